@@ -1,0 +1,54 @@
+import { Linking, Platform, Share } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+// Addresses come from the server and from article bodies: each opener takes only the schemes
+// it is meant for, so javascript:, data:, file:, intent: or a relative address opens nothing.
+
+function sema(adres: string): string | null {
+  try {
+    return new URL(adres).protocol;
+  } catch {
+    return null;
+  }
+}
+
+const WEB = ['http:', 'https:'];
+const DIS = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Hands an address to another app (browser, phone, WhatsApp, maps); failures are ignored. */
+export function disaridaAc(adres: string): void {
+  if (!DIS.includes(sema(adres) ?? '')) return;
+  Linking.openURL(adres).catch(() => {});
+}
+
+/** Opens a web address in the in-app browser with the given toolbar colour. */
+export function uygulamadaAc(adres: string, aracCubuguRengi: string): void {
+  if (!WEB.includes(sema(adres) ?? '')) return;
+  if (Platform.OS === 'web') {
+    window.open(adres, '_blank', 'noopener');
+    return;
+  }
+  WebBrowser.openBrowserAsync(adres, { toolbarColor: aracCubuguRengi }).catch(() => {});
+}
+
+/** An address the package download may use: https only. */
+export function paketAdresiMi(adres: unknown): adres is string {
+  return typeof adres === 'string' && sema(adres) === 'https:';
+}
+
+/** Hands the package address to the browser, which downloads it. */
+export function paketIndir(adres: string): void {
+  if (paketAdresiMi(adres)) disaridaAc(adres);
+}
+
+/** The system share sheet; on the web the browser's own, when it has one. */
+export function paylas(icerik: { baslik: string; mesaj: string; adres: string }): void {
+  if (Platform.OS === 'web') {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    nav
+      ?.share?.({ title: icerik.baslik, text: icerik.mesaj, url: icerik.adres })
+      .catch(() => {});
+    return;
+  }
+  Share.share({ title: icerik.baslik, message: icerik.mesaj, url: icerik.adres }).catch(() => {});
+}

@@ -1,0 +1,251 @@
+import { demoSitesi, olunca } from '../tests/siteKur';
+
+const site = demoSitesi();
+
+// A fresh client per test: an empty memory cache and store, the base read from the site.
+function istemci() {
+  jest.resetModules();
+  return {
+    ...(require('./api') as typeof import('./api')),
+    yollar: (require('./yollar') as typeof import('./yollar')).yollar,
+    depo: (require('./depo') as typeof import('./depo')).depo,
+  };
+}
+
+async function hatasi(is: Promise<unknown>): Promise<unknown> {
+  try {
+    await is;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('başarısız olmalıydı');
+}
+
+describe('getir and entity tags', () => {
+  it('revalidates with the tag of the last answer and keeps the data on 304', async () => {
+    const { getir } = istemci();
+    const ilk = await getir('/ana');
+    const ikinci = await getir('/ana');
+    expect(ikinci).toBe(ilk);
+    const [a, b] = site().istekler;
+    expect(a).toMatchObject({ yol: '/ana', durum: 200, etiket: undefined });
+    expect(b).toMatchObject({ yol: '/ana', durum: 304 });
+    expect(b?.etiket).toMatch(/^".+"$/);
+  });
+
+  it('caches an answer without a tag without one, and sends no If-None-Match after it', async () => {
+    const { getir, depo } = istemci();
+    site().ayarla({ kurallar: [{ yol: '/ayar', etiketsiz: true }] });
+    await getir('/ayar', true);
+    await getir('/ayar', true);
+    expect(site().istekler.map((i) => [i.durum, i.etiket])).toEqual([
+      [200, undefined],
+      [200, undefined],
+    ]);
+    await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
+    expect(Object.keys(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}')).sort()).toEqual([
+      'veri',
+      'zaman',
+    ]);
+  });
+
+  it('fails a 304 that has no cached entry like any failing status', async () => {
+    const { getir, ApiHatasi } = istemci();
+    site().ayarla({ kurallar: [{ yol: '/ana', durum: 304 }] });
+    const e = await hatasi(getir('/ana'));
+    expect(e).toBeInstanceOf(ApiHatasi);
+    expect(e).toMatchObject({
+      durum: 304,
+      message: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    });
+  });
+});
+
+describe('getir failures', () => {
+  it.each([
+    ['no answer at all', { kopar: true }, 0, 'İnternet bağlantısı kurulamadı.'],
+    ['a failing status with a hata text', { durum: 503, hata: 'Bakımdayız.' }, 503, 'Bakımdayız.'],
+    ['an empty hata text, which stays empty', { durum: 500, hata: '' }, 500, ''],
+    [
+      'a hata that is null',
+      { durum: 500, hata: null },
+      500,
+      'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    ],
+    [
+      'a 2xx body that is not JSON',
+      { bozuk: true },
+      200,
+      'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    ],
+  ])('%s', async (_ad, kural, durum, mesaj) => {
+    const { getir, ApiHatasi, bellektenOku, depo } = istemci();
+    const iyi = await getir('/ana', true);
+    await olunca(async () => (await depo.oku('api1:/ana')) !== null);
+    const saklanan = await depo.oku('api1:/ana');
+    site().ayarla({ kurallar: [{ yol: '/ana', ...kural }] });
+    const e = await hatasi(getir('/ana', true));
+    expect(e).toBeInstanceOf(ApiHatasi);
+    expect(e).toMatchObject({ durum, message: mesaj });
+    // What the last good answer left stays, in memory and in the store.
+    expect(bellektenOku('/ana')).toBe(iyi);
+    expect(await depo.oku('api1:/ana')).toBe(saklanan);
+  });
+
+  it('takes the text of the site for an unknown article', async () => {
+    const { getir } = istemci();
+    const e = await hatasi(getir('/haber/987654321'));
+    expect(e).toMatchObject({ durum: 404 });
+    expect((e as Error).message).not.toBe('Bir sorun oluştu, biraz sonra tekrar deneyin.');
+    expect((e as Error).message.length).toBeGreaterThan(0);
+  });
+
+  it('gives up when status and headers take longer than 15 seconds', async () => {
+    const { getir } = istemci();
+    site().ayarla({ kurallar: [{ yol: '/surum', gecikme: 16000 }] });
+    const basla = Date.now();
+    const e = await hatasi(getir('/surum'));
+    expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+    expect(Date.now() - basla).toBeGreaterThanOrEqual(14900);
+  }, 30000);
+
+  it('refuses a path that did not come from the path builder, without a request', async () => {
+    const { getir, yollar, ApiHatasi } = istemci();
+    for (const yol of [yollar.haber('..'), yollar.sayfa('.'), yollar.vefat(''), 'ana']) {
+      const e = await hatasi(getir(yol));
+      expect(e).not.toBeInstanceOf(ApiHatasi);
+    }
+    expect(site().istekler).toEqual([]);
+  });
+});
+
+describe('the store copy', () => {
+  it('is written for persisted requests only, with the tag, the data and the time', async () => {
+    const { getir, depo } = istemci();
+    const veri = await getir('/ayar', true);
+    await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
+    const kayit = JSON.parse((await depo.oku('api1:/ayar')) ?? '');
+    expect(kayit).toEqual({ etag: expect.stringMatching(/^".+"$/), veri, zaman: expect.any(Number) });
+
+    await depo.yaz('api1:/yazarlar', '{"veri":"eski","zaman":1}');
+    await getir('/yazarlar');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await depo.oku('api1:/yazarlar')).toBe('{"veri":"eski","zaman":1}');
+  });
+
+  it('is not rewritten by a 304', async () => {
+    const { getir, depo } = istemci();
+    await getir('/ana', true);
+    await olunca(async () => (await depo.oku('api1:/ana')) !== null);
+    const once = await depo.oku('api1:/ana');
+    await new Promise((r) => setTimeout(r, 5));
+    await getir('/ana', true);
+    expect(site().istekler[1]?.durum).toBe(304);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await depo.oku('api1:/ana')).toBe(once);
+  });
+
+  it('keeps the first pages of only the newest 20 searches', async () => {
+    const { getir, depo, ARAMA_DEPO_SINIRI } = istemci();
+    const sorgular = Array.from({ length: ARAMA_DEPO_SINIRI + 5 }, (_, i) => `belediye${i}`);
+    for (const q of sorgular) await getir(`/ara?q=${q}&sayfa=1`, true);
+    const anahtar = (q: string) => `api1:/ara?q=${q}&sayfa=1`;
+    await olunca(async () => (await depo.oku(anahtar(sorgular[0]!))) === null);
+    await olunca(async () => (await depo.oku(anahtar(sorgular.at(-1)!))) !== null);
+    const kalan = [];
+    for (const q of sorgular) if ((await depo.oku(anahtar(q))) !== null) kalan.push(q);
+    expect(kalan).toEqual(sorgular.slice(5));
+  });
+});
+
+describe('diskten', () => {
+  it('loads the stored entry, whose tag the next request then sends', async () => {
+    const onceki = istemci();
+    const taze = await onceki.getir('/ana', true);
+    await olunca(async () => (await onceki.depo.oku('api1:/ana')) !== null);
+    const saklanan = (await onceki.depo.oku('api1:/ana')) ?? '';
+
+    // The next run of the app: nothing in memory, the copy in the store.
+    const yeni = istemci();
+    await yeni.depo.yaz('api1:/ana', saklanan);
+    expect(yeni.bellektenOku('/ana')).toBeUndefined();
+    expect(await yeni.diskten('/ana')).toEqual(taze);
+    expect(yeni.bellektenOku('/ana')).toEqual(taze);
+    site().istekler.length = 0;
+    expect(await yeni.getir('/ana')).toEqual(taze);
+    expect(site().istekler[0]).toMatchObject({ durum: 304, etiket: JSON.parse(saklanan).etag });
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '{bozuk'],
+    ['JSON that is no cache entry', '[1,2]'],
+  ])('gives nothing for %s', async (_ad, metin) => {
+    const { diskten, depo, bellektenOku } = istemci();
+    if (metin !== null) await depo.yaz('api1:/eczane', metin);
+    expect(await diskten('/eczane')).toBeUndefined();
+    expect(bellektenOku('/eczane')).toBeUndefined();
+  });
+
+  it('keeps an entry that a fetch put in memory while the store was read', async () => {
+    const { getir, diskten, depo, bellektenOku } = istemci();
+    await depo.yaz('api1:/namaz', JSON.stringify({ etag: '"eski"', veri: 'eski', zaman: 1 }));
+    const asil = depo.oku;
+    let birak: () => void = () => {};
+    const bekle = new Promise<void>((r) => (birak = r));
+    depo.oku = async (k) => {
+      await bekle;
+      return asil(k);
+    };
+    const okuma = diskten('/namaz');
+    const taze = await getir('/namaz');
+    birak();
+    expect(await okuma).toBe('eski');
+    expect(bellektenOku('/namaz')).toBe(taze);
+    depo.oku = asil;
+  });
+
+  it('answers from memory when memory has the path', async () => {
+    const { getir, diskten, depo } = istemci();
+    const taze = await getir('/fikstur');
+    await depo.yaz('api1:/fikstur', JSON.stringify({ veri: 'eski', zaman: 1 }));
+    expect(await diskten('/fikstur')).toBe(taze);
+  });
+});
+
+describe('bellektenOku', () => {
+  it('gives nothing before a fetch and the last good data after a failed one', async () => {
+    const { getir, bellektenOku } = istemci();
+    expect(bellektenOku('/yazarlar')).toBeUndefined();
+    const iyi = await getir('/yazarlar');
+    site().ayarla({ kurallar: [{ durum: 500 }] });
+    await hatasi(getir('/yazarlar'));
+    expect(bellektenOku('/yazarlar')).toBe(iyi);
+  });
+});
+
+describe('gonder', () => {
+  const kayit = { jeton: 'ExponentPushToken[abc]', platform: 'android', konular: ['manset'] };
+
+  it('gives the JSON answer of a 2xx', async () => {
+    const { gonder } = istemci();
+    expect(await gonder('/cihaz', kayit)).toEqual(expect.any(Object));
+    expect(site().istekler).toEqual([expect.objectContaining({ yontem: 'POST', yol: '/cihaz', durum: 200 })]);
+  });
+
+  it('fails with "Gönderilemedi" on a failing status', async () => {
+    const { gonder, ApiHatasi } = istemci();
+    const e = await hatasi(gonder('/cihaz', { jeton: '' }));
+    expect(e).toBeInstanceOf(ApiHatasi);
+    expect(e).toMatchObject({ durum: 400, message: 'Gönderilemedi' });
+  });
+
+  it('fails with the HTTP client’s own error when no answer comes', async () => {
+    const { gonder, ApiHatasi } = istemci();
+    site().ayarla({ kurallar: [{ yol: '/cihaz', kopar: true }] });
+    const e = await hatasi(gonder('/cihaz', kayit));
+    expect(e).toBeInstanceOf(Error);
+    expect(e).not.toBeInstanceOf(ApiHatasi);
+  });
+});

@@ -1,0 +1,132 @@
+const AYLAR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+const GUNLER = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const;
+
+// A Map, not an object literal: "&constructor;" must not find Object.prototype.
+const VARLIKLAR = new Map<string, string>([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', ' '],
+  ['hellip', '\u2026'],
+  ['ndash', '\u2013'],
+  ['mdash', '\u2014'],
+  ['rsquo', '\u2019'],
+  ['lsquo', '\u2018'],
+  ['rdquo', '\u201D'],
+  ['ldquo', '\u201C'],
+  ['laquo', '\u00AB'],
+  ['raquo', '\u00BB'],
+]);
+
+const VARLIK = /&(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z]+);/g;
+
+const EN_BUYUK_KOD = 0x10ffff;
+
+function tarihOku(metin: string): Date | null {
+  const tarih = new Date(metin);
+  return Number.isNaN(tarih.getTime()) ? null : tarih;
+}
+
+function iki(sayi: number): string {
+  return String(sayi).padStart(2, '0');
+}
+
+function saatYaz(tarih: Date): string {
+  return `${iki(tarih.getHours())}:${iki(tarih.getMinutes())}`;
+}
+
+function gunAy(tarih: Date): string {
+  return `${tarih.getDate()} ${AYLAR[tarih.getMonth()]}`;
+}
+
+function ayniGun(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+  );
+}
+
+/** Upper case by Turkish rules: "i" → "İ", "ı" → "I". */
+export function buyukHarf(metin: string): string {
+  return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
+
+/** Lower case by Turkish rules: "I" → "ı", "İ" → "i". */
+export function kucukHarf(metin: string): string {
+  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}
+
+/** "5 Mart 2025, Çarşamba 09:07"; empty for a text that is not a date. */
+export function tarihUzun(metin: string): string {
+  const tarih = tarihOku(metin);
+  if (!tarih) return '';
+  return `${gunAy(tarih)} ${tarih.getFullYear()}, ${GUNLER[tarih.getDay()]} ${saatYaz(tarih)}`;
+}
+
+/** "5 Mart 2025"; empty for a text that is not a date. */
+export function tarihKisa(metin: string): string {
+  // A bare date parses as UTC midnight, which west of Greenwich is the day before;
+  // local noon keeps it on its own day in every zone. Ten characters that do not take
+  // a time ("2025/03/05") are parsed as they are, already local.
+  const tarih = (metin.length === 10 ? tarihOku(`${metin}T12:00:00`) : null) ?? tarihOku(metin);
+  if (!tarih) return '';
+  return `${gunAy(tarih)} ${tarih.getFullYear()}`;
+}
+
+/** "09:07"; empty for a text that is not a date. */
+export function saat(metin: string): string {
+  const tarih = tarihOku(metin);
+  return tarih ? saatYaz(tarih) : '';
+}
+
+/** How long ago, for news: "az önce", "5 dk önce", "bugün 08:15", "28 Aralık 2024". */
+export function goreli(metin: string): string {
+  const tarih = tarihOku(metin);
+  if (!tarih) return '';
+  const simdi = new Date(Date.now());
+  const saniye = (simdi.getTime() - tarih.getTime()) / 1000;
+  if (saniye < 60) return 'az önce';
+  if (saniye < 3600) return `${Math.floor(saniye / 60)} dk önce`;
+  if (saniye < 21600) return `${Math.floor(saniye / 3600)} saat önce`;
+  if (ayniGun(tarih, simdi)) return `bugün ${saatYaz(tarih)}`;
+  const dun = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 1);
+  if (ayniGun(tarih, dun)) return `dün ${saatYaz(tarih)}`;
+  return tarih.getFullYear() === simdi.getFullYear()
+    ? gunAy(tarih)
+    : `${gunAy(tarih)} ${tarih.getFullYear()}`;
+}
+
+/** Replaces HTML character references, in one pass. */
+export function varlikCoz(metin: string): string {
+  return metin.replace(VARLIK, (butun: string, govde: string) => {
+    if (!govde.startsWith('#')) return VARLIKLAR.get(govde.toLowerCase()) ?? butun;
+    const onaltilik = govde[1] === 'x' || govde[1] === 'X';
+    const kod = onaltilik ? parseInt(govde.slice(2), 16) : parseInt(govde.slice(1), 10);
+    return kod > EN_BUYUK_KOD ? butun : String.fromCodePoint(kod);
+  });
+}
+
+/** A Turkish phone number as "0 (500) 111 22 33", or the input unchanged. */
+export function telefonGoster(metin: string): string {
+  let rakamlar = metin.replace(/[^0-9]/g, '');
+  if (rakamlar.startsWith('90')) rakamlar = `0${rakamlar.slice(2)}`;
+  const uygun = rakamlar.length === 10 || (rakamlar.length === 11 && rakamlar.startsWith('0'));
+  if (!uygun) return metin;
+  const on = rakamlar.slice(-10);
+  return `0 (${on.slice(0, 3)}) ${on.slice(3, 6)} ${on.slice(6, 8)} ${on.slice(8, 10)}`;
+}

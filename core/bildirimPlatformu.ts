@@ -1,0 +1,66 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+/** What the push layer needs of the phone; the web twin answers as an emulator does. */
+
+export interface KanalTanimi {
+  id: string;
+  ad: string;
+  aciklama: string;
+  isikRengi: string;
+  titresim: number[];
+}
+
+export type IzinDurumu = 'granted' | 'denied' | 'undetermined';
+
+export const gercekCihaz = (): boolean => Device.isDevice;
+
+export async function kanalOlustur(kanal: KanalTanimi): Promise<void> {
+  await Notifications.setNotificationChannelAsync(kanal.id, {
+    name: kanal.ad,
+    description: kanal.aciklama,
+    importance: Notifications.AndroidImportance.HIGH,
+    lightColor: kanal.isikRengi,
+    vibrationPattern: kanal.titresim,
+  });
+}
+
+export async function izinDurumu(): Promise<IzinDurumu> {
+  return (await Notifications.getPermissionsAsync()).status as IzinDurumu;
+}
+
+export async function izinIste(): Promise<IzinDurumu> {
+  return (await Notifications.requestPermissionsAsync()).status as IzinDurumu;
+}
+
+export async function jetonAl(projeKimligi: string): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync({ projectId: projeKimligi })).data;
+}
+
+/** Notifications that arrive while the app is in front: banner, shade, sound, no badge. */
+export function onPlanKuraliKur(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+type Veri = Record<string, unknown> | undefined;
+
+/** The data of the notification whose tap launched the app, if any. */
+export async function acanBildirim(): Promise<Veri | null> {
+  const yanit = await Notifications.getLastNotificationResponseAsync();
+  return yanit ? (yanit.notification.request.content.data as Veri) : null;
+}
+
+/** Listens for taps on notifications; gives the way to stop. */
+export function dokunmaDinle(dinleyici: (veri: Veri) => void): () => void {
+  const abonelik = Notifications.addNotificationResponseReceivedListener((yanit) =>
+    dinleyici(yanit.notification.request.content.data as Veri),
+  );
+  return () => abonelik.remove();
+}

@@ -1,0 +1,10 @@
+/** The browser's localStorage behind the same promise-based face as the phone's store. */
+export const depo = {
+  oku: async (anahtar: string): Promise<string | null> => window.localStorage.getItem(anahtar),
+  yaz: async (anahtar: string, deger: string): Promise<void> => {
+    window.localStorage.setItem(anahtar, deger);
+  },
+  sil: async (anahtar: string): Promise<void> => {
+    window.localStorage.removeItem(anahtar);
+  },
+};

@@ -1,0 +1,109 @@
+import { getir } from './api';
+import { paketAdresiMi, paketIndir } from './acici';
+import { uygulamaBilgisi } from './uygulama';
+import { TAMAM, uyariGoster, type Uyari } from './uyari';
+import { yollar } from './yollar';
+
+/** The record of `/surum`. */
+export interface Surum {
+  kod: number;
+  en_az?: number;
+  zorunlu?: boolean;
+  ad: string;
+  boyut?: string;
+  notlar: string[];
+  apk: string;
+}
+
+/** The installed build number; 0 when it is missing or not a number. */
+export function kuruluKod(): number {
+  const metin = uygulamaBilgisi().yapiNo?.trim() ?? '';
+  return /^\d+$/.test(metin) ? Number(metin) : 0;
+}
+
+/** The installed version name. */
+export function kuruluAd(): string {
+  return uygulamaBilgisi().surumAdi || '1.0.0';
+}
+
+function tamSayi(deger: unknown): deger is number {
+  return typeof deger === 'number' && Number.isInteger(deger);
+}
+
+export type Karar =
+  | { tur: 'guncel' }
+  | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
+
+/**
+ * Whether an update is offered, and whether it is mandatory. A record without a build number,
+ * a name or an https package address offers nothing: a mandatory alert whose "İndir" cannot
+ * download would lock the reader out of the app.
+ */
+export function guncellemeKarari(yanit: unknown, kurulu: number): Karar {
+  if (typeof yanit !== 'object' || yanit === null) return { tur: 'guncel' };
+  const r = yanit as Record<string, unknown>;
+  if (!tamSayi(r.kod) || typeof r.ad !== 'string' || !paketAdresiMi(r.apk)) return { tur: 'guncel' };
+  if (kurulu === 0 || r.kod <= kurulu) return { tur: 'guncel' };
+  const surum: Surum = {
+    kod: r.kod,
+    ad: r.ad,
+    apk: r.apk,
+    notlar: Array.isArray(r.notlar) ? r.notlar.filter((n) => typeof n === 'string') : [],
+    en_az: tamSayi(r.en_az) ? r.en_az : undefined,
+    zorunlu: r.zorunlu === true,
+    boyut: typeof r.boyut === 'string' ? r.boyut : undefined,
+  };
+  const zorunlu = surum.zorunlu === true || (surum.en_az !== undefined && kurulu < surum.en_az);
+  return { tur: 'yeni', zorunlu, surum };
+}
+
+/** The message of the "Yeni sürüm hazır" alert. */
+export function yeniSurumMesaji(surum: Surum): string {
+  const boyut = surum.boyut ? ` (${surum.boyut})` : '';
+  const notlar = surum.notlar.length ? '\n\n' + surum.notlar.map((n) => '• ' + n).join('\n') : '';
+  return (
+    `Yelkova ${surum.ad} yayımlandı${boyut}. ` +
+    'İndirip kurduğunuzda haberleriniz ve ayarlarınız olduğu gibi kalır.' +
+    notlar
+  );
+}
+
+/** The alert that offers a new build. */
+export function yeniSurumUyarisi(surum: Surum, zorunlu: boolean): Uyari {
+  const indir = { yazi: 'İndir', basinca: () => paketIndir(surum.apk) };
+  return {
+    baslik: 'Yeni sürüm hazır',
+    mesaj: yeniSurumMesaji(surum),
+    dugmeler: zorunlu ? [indir] : [{ yazi: 'Şimdi değil', iptal: true }, indir],
+    kapatilabilir: !zorunlu,
+  };
+}
+
+/** Asks the site for the current build; silent mode reports only a new build. */
+export async function guncellemeDenetle(sessiz = true): Promise<void> {
+  let yanit: unknown;
+  try {
+    yanit = await getir(yollar.surum());
+  } catch {
+    if (!sessiz) {
+      uyariGoster({
+        baslik: 'Bağlantı yok',
+        mesaj: 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.',
+        dugmeler: [TAMAM],
+        kapatilabilir: true,
+      });
+    }
+    return;
+  }
+  const karar = guncellemeKarari(yanit, kuruluKod());
+  if (karar.tur === 'yeni') {
+    uyariGoster(yeniSurumUyarisi(karar.surum, karar.zorunlu));
+  } else if (!sessiz) {
+    uyariGoster({
+      baslik: 'Uygulamanız güncel',
+      mesaj: 'Kullandığınız sürüm: ' + kuruluAd(),
+      dugmeler: [TAMAM],
+      kapatilabilir: true,
+    });
+  }
+}

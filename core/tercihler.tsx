@@ -1,0 +1,101 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { depo } from './depo';
+import { Acik, Koyu, type Renkler } from './tema';
+
+/** The user's stored preferences. */
+export type Tercihler = {
+  tema: 'sistem' | 'acik' | 'koyu';
+  yaziBoyutu: number;
+  konular: string[];
+  bildirimIzniSoruldu: boolean;
+};
+
+/** What a first run starts with. */
+export const VARSAYILAN_TERCIHLER: Tercihler = {
+  tema: 'sistem',
+  yaziBoyutu: 2,
+  konular: ['manset', 'kuzeyliman', 'velizer'],
+  bildirimIzniSoruldu: false,
+};
+
+/** The settings value of `useAyar`. */
+export type AyarDegeri = Tercihler & {
+  hazir: boolean;
+  koyu: boolean;
+  renk: Renkler;
+  degistir: (degisiklik: Partial<Tercihler>) => void;
+};
+
+const ANAHTAR = 'tercihler1';
+
+const AyarBaglami = createContext<AyarDegeri | null>(null);
+
+// Fields a newer build stored stay in the record, so that going back and forth between
+// builds does not lose them.
+async function kayitliOku(): Promise<Tercihler | null> {
+  try {
+    const metin = await depo.oku(ANAHTAR);
+    if (!metin) return null;
+    const kayit: unknown = JSON.parse(metin);
+    if (typeof kayit !== 'object' || kayit === null || false) return null;
+    return { ...VARSAYILAN_TERCIHLER, ...kayit };
+  } catch {
+    return null;
+  }
+}
+
+/** Holds the preferences for the whole app and derives the active palette. */
+export function AyarSaglayici({ children }: { children: ReactNode }) {
+  const [tercihler, setTercihler] = useState<Tercihler>(VARSAYILAN_TERCIHLER);
+  const [hazir, setHazir] = useState(false);
+  const sema = useColorScheme();
+
+  useEffect(() => {
+    void kayitliOku().then((kayitli) => {
+      if (kayitli) setTercihler(kayitli);
+      setHazir(true);
+    });
+  }, []);
+
+  const degistir = useCallback((degisiklik: Partial<Tercihler>) => {
+    // Built from the latest state, so two changes in one tick both survive.
+    setTercihler((onceki) => {
+      const yeni = { ...onceki, ...degisiklik };
+      depo.yaz(ANAHTAR, JSON.stringify(yeni)).catch(() => {});
+      return yeni;
+    });
+  }, []);
+
+  const koyu = tercihler.tema === 'koyu' || (tercihler.tema === 'sistem' && sema === 'dark');
+  const renk = koyu ? Koyu : Acik;
+
+  const deger = useMemo<AyarDegeri>(
+    () => ({
+      tema: tercihler.tema,
+      yaziBoyutu: tercihler.yaziBoyutu,
+      konular: tercihler.konular,
+      bildirimIzniSoruldu: tercihler.bildirimIzniSoruldu,
+      hazir,
+      koyu,
+      renk,
+      degistir,
+    }),
+    [tercihler, hazir, koyu, renk, degistir],
+  );
+
+  return <AyarBaglami.Provider value={deger}>{children}</AyarBaglami.Provider>;
+}
+
+/** The settings value; only inside `AyarSaglayici`. */
+export function useAyar(): AyarDegeri {
+  const deger = useContext(AyarBaglami);
+  if (!deger) throw new Error('AyarSaglayici eksik');
+  return deger;
+}
+
+/** The active palette alone. */
+export function useRenk(): Renkler {
+  return useAyar().renk;
+}

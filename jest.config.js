@@ -1,0 +1,7 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: './jest.ortam.js',
+  setupFiles: ['./jest.setup.ts'],
+  testTimeout: 60000,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};

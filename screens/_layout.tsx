@@ -1,0 +1,15 @@
+import { acilisEkraniniTut } from '../core/acilis';
+import { AyarSaglayici } from '../core/tercihler';
+import { Kabuk } from '../shell/Kabuk';
+
+// Before the first frame: the splash stays until the stored home page has reached memory.
+acilisEkraniniTut();
+
+/** The root layout. */
+export default function Kok() {
+  return (
+    <AyarSaglayici>
+      <Kabuk />
+    </AyarSaglayici>
+  );
+}

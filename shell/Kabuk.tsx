@@ -1,0 +1,84 @@
+import { Stack, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { acilisEkraniniKapat } from '../core/acilis';
+import { diskten } from '../core/api';
+import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/bildirim';
+import { guncellemeDenetle } from '../core/guncelleme';
+import { useAyar } from '../core/tercihler';
+import { yollar } from '../core/yollar';
+import { UyariPenceresi } from './UyariPenceresi';
+
+/** Delay between reading the preferences and the two background tasks of start-up. */
+export const BASLANGIC_GECIKMESI = 2500;
+
+// The bottom bar's destinations cross-fade; every other screen slides in from the right.
+const SOLAN_ROTALAR = new Set(['index', 'ara', 'yazarlar']);
+
+/** The shell: background, status bar, the stack and the layers above it. */
+export function Kabuk() {
+  const { hazir, konular, bildirimIzniSoruldu, renk, degistir } = useAyar();
+  const router = useRouter();
+
+  const bildirimeDokunuldu = useCallback(
+    (veri: Record<string, unknown> | undefined) => {
+      const haber = veri?.haber;
+      if ((typeof haber === 'string' || typeof haber === 'number') && String(haber) !== '') {
+        router.push({ pathname: '/haber/[id]', params: { id: String(haber) } });
+      }
+    },
+    [router],
+  );
+
+  useEffect(() => {
+    let acik = true;
+    acanBildirim()
+      .then((veri) => {
+        if (acik && veri) bildirimeDokunuldu(veri);
+      })
+      .catch(() => {});
+    const birak = dokunmaDinle(bildirimeDokunuldu);
+    return () => {
+      acik = false;
+      birak();
+    };
+  }, [bildirimeDokunuldu]);
+
+  // The start-up tasks use the preferences of the moment they were read, not later changes.
+  const anlik = useRef({ konular, bildirimIzniSoruldu, degistir });
+  useEffect(() => {
+    anlik.current = { konular, bildirimIzniSoruldu, degistir };
+  });
+
+  useEffect(() => {
+    if (!hazir) return;
+    diskten(yollar.ana()).finally(acilisEkraniniKapat);
+    const { konular: k, bildirimIzniSoruldu: soruldu, degistir: d } = anlik.current;
+    const zamanlayici = setTimeout(() => {
+      guncellemeDenetle(true).catch(() => {});
+      bildirimeKaydol(k, !soruldu)
+        .catch(() => undefined)
+        .then(() => {
+          if (!soruldu) d({ bildirimIzniSoruldu: true });
+        });
+    }, BASLANGIC_GECIKMESI);
+    return () => clearTimeout(zamanlayici);
+  }, [hazir]);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: renk.zemin }]}>
+      <StatusBar style={renk.durumCubugu} />
+      <Stack
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          contentStyle: { backgroundColor: renk.zemin },
+          animation: SOLAN_ROTALAR.has(route.name) ? 'fade' : 'slide_from_right',
+          animationDuration: 220,
+        })}
+      />
+      <UyariPenceresi />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { siteBaslat, type Site } from '../demo/sunucu';
+
+export const API_YOLU = '/wp-json/ykv/v1/uygulama';
+
+/**
+ * Starts the demo site on an ephemeral port for the test file and points the app's API base
+ * at it. The core modules read the base when they load: require them after `beforeAll`.
+ */
+export function demoSitesi(): () => Site {
+  let site: Site | undefined;
+  beforeAll(async () => {
+    site = await siteBaslat();
+    process.env.EXPO_PUBLIC_SITE_ADRESI = site.adres;
+    process.env.EXPO_PUBLIC_API_TABAN = site.adres + API_YOLU;
+  });
+  afterAll(async () => {
+    await site?.kapat();
+  });
+  beforeEach(() => {
+    site?.ayarla({});
+    if (site) site.istekler.length = 0;
+  });
+  return () => {
+    if (!site) throw new Error('demo sitesi başlamadı');
+    return site;
+  };
+}
+
+/** Waits until `kosul` holds, for writes that the code under test does not wait for. */
+export async function olunca(kosul: () => boolean | Promise<boolean>, sure = 3000): Promise<void> {
+  const son = Date.now() + sure;
+  while (!(await kosul())) {
+    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
