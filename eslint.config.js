@@ -16,7 +16,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo/**', 'e2e/**', 'bench/**', '*.js'],
+    files: ['demo/**', 'e2e/**', 'bench/**', 'assets/kaynak/**', '*.js'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests load modules anew after pointing the build settings at the demo site.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

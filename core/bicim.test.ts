@@ -219,7 +219,10 @@ describe('varlikCoz replaces character references once', () => {
     },
     { metin: '&amp;&lt;&gt;&quot;&apos;', beklenen: '&<>"\'' },
     { metin: 'a&nbsp;b', beklenen: 'a b' },
-    { metin: '&ndash;&mdash;&rsquo;&lsquo;&rdquo;&ldquo;', beklenen: '\u2013\u2014\u2019\u2018\u201D\u201C' },
+    {
+      metin: '&ndash;&mdash;&rsquo;&lsquo;&rdquo;&ldquo;',
+      beklenen: '\u2013\u2014\u2019\u2018\u201D\u201C',
+    },
     { metin: '&laquo;Haber&raquo;', beklenen: '\u00ABHaber\u00BB' },
     { metin: '&AMP; &Hellip; &NbSp;', beklenen: '& \u2026  ' },
     { metin: '&amp;lt;', beklenen: '&lt;' },
@@ -231,7 +234,10 @@ describe('varlikCoz replaces character references once', () => {
     { metin: '&#x110000;', beklenen: '&#x110000;' },
     { metin: '&#1114112;', beklenen: '&#1114112;' },
     { metin: '&#99999999999999999999999;', beklenen: '&#99999999999999999999999;' },
-    { metin: '&constructor; &toString; &__proto__;', beklenen: '&constructor; &toString; &__proto__;' },
+    {
+      metin: '&constructor; &toString; &__proto__;',
+      beklenen: '&constructor; &toString; &__proto__;',
+    },
     { metin: '&amp &#38 &hellip', beklenen: '&amp &#38 &hellip' },
     { metin: '&; &#; &#x; &#xG1; &h1; &a mp;', beklenen: '&; &#; &#x; &#xG1; &h1; &a mp;' },
     { metin: '&&amp;;', beklenen: '&&;' },
@@ -257,6 +263,7 @@ describe('telefonGoster writes a Turkish number for display', () => {
     { metin: '0090 500 111 22 33', beklenen: '0090 500 111 22 33' },
     // The country code comes off before the digits are counted.
     { metin: '9012345678', beklenen: '9012345678' },
+    { metin: '9500111223', beklenen: '0 (950) 011 12 23' },
     { metin: 'bilinmiyor', beklenen: 'bilinmiyor' },
     { metin: '', beklenen: '' },
   ])('$metin → $beklenen', ({ metin, beklenen }) => {

@@ -4,13 +4,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { depo } from './depo';
 import { Acik, Koyu } from './tema';
-import {
-  AyarSaglayici,
-  useAyar,
-  useRenk,
-  VARSAYILAN_TERCIHLER,
-  type Tercihler,
-} from './tercihler';
+import { AyarSaglayici, useAyar, useRenk, VARSAYILAN_TERCIHLER, type Tercihler } from './tercihler';
 
 type Sema = 'light' | 'dark' | 'unspecified' | null;
 
@@ -174,7 +168,12 @@ describe('changing the preferences', () => {
       result.current.degistir({ konular: ['velizer'] });
     });
 
-    const beklenen: Tercihler = { ...VARSAYILAN_TERCIHLER, tema: 'koyu', yaziBoyutu: 4, konular: ['velizer'] };
+    const beklenen: Tercihler = {
+      ...VARSAYILAN_TERCIHLER,
+      tema: 'koyu',
+      yaziBoyutu: 4,
+      konular: ['velizer'],
+    };
     expect(alanlar(result.current)).toEqual(beklenen);
     expect(await kayitli()).toEqual(beklenen);
   });
@@ -247,7 +246,9 @@ describe('theme resolution', () => {
   ])('tema $tema on a $telefon phone → koyu $koyu', async ({ tema, telefon, koyu }) => {
     sema = telefon;
     await AsyncStorage.setItem(ANAHTAR, JSON.stringify({ tema }));
-    const { result } = renderHook(() => ({ ayar: useAyar(), renk: useRenk() }), { wrapper: sarmal });
+    const { result } = renderHook(() => ({ ayar: useAyar(), renk: useRenk() }), {
+      wrapper: sarmal,
+    });
     await waitFor(() => expect(result.current.ayar.hazir).toBe(true));
 
     expect(result.current.ayar.koyu).toBe(koyu);
@@ -309,7 +310,9 @@ describe('the settings value', () => {
   });
 
   it('carries no field of a stored record beyond the known ones', async () => {
-    const { result } = await hazirAc(JSON.stringify({ ...KAYIT, hazir: false, renk: 'mavi', fazla: 1 }));
+    const { result } = await hazirAc(
+      JSON.stringify({ ...KAYIT, hazir: false, renk: 'mavi', fazla: 1 }),
+    );
     expect(result.current.hazir).toBe(true);
     expect(result.current.renk).toBe(Acik);
     expect(result.current).not.toHaveProperty('fazla');

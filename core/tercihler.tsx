@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useColorScheme } from 'react-native';
 
 import { depo } from './depo';
@@ -39,7 +47,7 @@ async function kayitliOku(): Promise<Tercihler | null> {
     const metin = await depo.oku(ANAHTAR);
     if (!metin) return null;
     const kayit: unknown = JSON.parse(metin);
-    if (typeof kayit !== 'object' || kayit === null || false) return null;
+    if (typeof kayit !== 'object' || kayit === null || Array.isArray(kayit)) return null;
     return { ...VARSAYILAN_TERCIHLER, ...kayit };
   } catch {
     return null;

@@ -9,6 +9,8 @@ import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/bildirim';
 import { guncellemeDenetle } from '../core/guncelleme';
 import { useAyar } from '../core/tercihler';
 import { yollar } from '../core/yollar';
+import { AltBar } from './AltBar';
+import { MenuSaglayici } from './Menu';
 import { UyariPenceresi } from './UyariPenceresi';
 
 /** Delay between reading the preferences and the two background tasks of start-up. */
@@ -70,14 +72,17 @@ export function Kabuk() {
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
-      <Stack
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          contentStyle: { backgroundColor: renk.zemin },
-          animation: SOLAN_ROTALAR.has(route.name) ? 'fade' : 'slide_from_right',
-          animationDuration: 220,
-        })}
-      />
+      <MenuSaglayici>
+        <Stack
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            contentStyle: { backgroundColor: renk.zemin },
+            animation: SOLAN_ROTALAR.has(route.name) ? 'fade' : 'slide_from_right',
+            animationDuration: 220,
+          })}
+        />
+        <AltBar />
+      </MenuSaglayici>
       <UyariPenceresi />
     </View>
   );

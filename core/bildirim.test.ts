@@ -1,0 +1,117 @@
+import type { SiteAyari } from '../demo/sunucu';
+import { demoSitesi } from '../tests/siteKur';
+import type * as Platform from './bildirimPlatformu';
+
+// The push service and the Android system cannot run here: this fake stands in for them.
+const sahte = {
+  gercek: true,
+  izin: 'undetermined' as Platform.IzinDurumu,
+  cevap: 'granted' as Platform.IzinDurumu,
+  jeton: 'ExponentPushToken[yelkova-deneme]' as string | Error,
+  kanallar: [] as Platform.KanalTanimi[],
+  soruldu: 0,
+};
+
+jest.mock('./bildirimPlatformu', () => ({
+  gercekCihaz: () => sahte.gercek,
+  kanalOlustur: async (k: Platform.KanalTanimi) => {
+    sahte.kanallar.push(k);
+  },
+  izinDurumu: async () => sahte.izin,
+  izinIste: async () => {
+    sahte.soruldu++;
+    return sahte.cevap;
+  },
+  jetonAl: async () => {
+    if (sahte.jeton instanceof Error) throw sahte.jeton;
+    return sahte.jeton;
+  },
+  onPlanKuraliKur: () => {},
+  acanBildirim: async () => null,
+  dokunmaDinle: () => () => {},
+}));
+
+const site = demoSitesi();
+
+function kayit() {
+  jest.resetModules();
+  return require('./bildirim') as typeof import('./bildirim');
+}
+
+beforeEach(() => {
+  Object.assign(sahte, {
+    gercek: true,
+    izin: 'granted',
+    cevap: 'granted',
+    jeton: 'ExponentPushToken[yelkova-deneme]',
+    kanallar: [],
+    soruldu: 0,
+  });
+});
+
+describe('bildirimeKaydol', () => {
+  it('posts the token and the topics and reports tamam', async () => {
+    const { bildirimeKaydol } = kayit();
+    expect(await bildirimeKaydol(['manset', 'velizer'], false, 'proje-1')).toEqual({
+      durum: 'tamam',
+      jeton: 'ExponentPushToken[yelkova-deneme]',
+    });
+    expect(site().istekler).toEqual([
+      expect.objectContaining({ yontem: 'POST', yol: '/cihaz', durum: 200 }),
+    ]);
+    expect(sahte.kanallar).toEqual([
+      {
+        id: 'haberler',
+        ad: 'Haberler',
+        aciklama: 'Manşet, Kuzeyliman ve Velizer haberleri',
+        isikRengi: '#b5121b',
+        titresim: [0, 200, 120, 200],
+      },
+    ]);
+  });
+
+  it('posts an empty topic list when every topic is off', async () => {
+    const { bildirimeKaydol } = kayit();
+    expect(await bildirimeKaydol([], false, 'proje-1')).toMatchObject({ durum: 'tamam' });
+    expect(site().istekler[0]?.govde).toEqual({
+      jeton: 'ExponentPushToken[yelkova-deneme]',
+      platform: 'android',
+      konular: [],
+    });
+  });
+
+  it('touches neither channel nor permission on an emulator or in a browser', async () => {
+    const { bildirimeKaydol } = kayit();
+    sahte.gercek = false;
+    expect(await bildirimeKaydol(['manset'], true, 'proje-1')).toEqual({ durum: 'desteklenmiyor' });
+    expect(sahte.kanallar).toEqual([]);
+    expect(sahte.soruldu).toBe(0);
+    expect(site().istekler).toEqual([]);
+  });
+
+  it.each([
+    ['refused earlier, may not ask', 'denied', false, 'granted', 0, 'izin-yok'],
+    ['undecided, may not ask', 'undetermined', false, 'granted', 0, 'izin-yok'],
+    ['undecided, asked and refused', 'undetermined', true, 'denied', 1, 'izin-yok'],
+    ['undecided, asked and granted', 'undetermined', true, 'granted', 1, 'tamam'],
+    ['granted already, never asked', 'granted', true, 'denied', 0, 'tamam'],
+  ] as const)('permission %s', async (_ad, izin, izinIste, cevap, soruldu, durum) => {
+    const { bildirimeKaydol } = kayit();
+    Object.assign(sahte, { izin, cevap });
+    expect((await bildirimeKaydol(['manset'], izinIste, 'proje-1')).durum).toBe(durum);
+    expect(sahte.soruldu).toBe(soruldu);
+  });
+
+  it.each([
+    ['no project identifier in the build', {}, '', null],
+    ['no token from the push service', {}, 'proje-1', new Error('servis yok')],
+    ['the site answers 500', { kurallar: [{ yol: '/cihaz', durum: 500 }] }, 'proje-1', null],
+    ['no answer from the site', { kurallar: [{ yol: '/cihaz', kopar: true }] }, 'proje-1', null],
+    ['an answer that is not JSON', { kurallar: [{ yol: '/cihaz', bozuk: true }] }, 'proje-1', null],
+  ] as [string, SiteAyari, string, Error | null][])('reports hazir-degil for %s', async (_ad, ayar, proje, jetonHatasi) => {
+    const { bildirimeKaydol } = kayit();
+    site().ayarla(ayar);
+    if (jetonHatasi) sahte.jeton = jetonHatasi;
+    expect(await bildirimeKaydol(['manset'], false, proje)).toEqual({ durum: 'hazir-degil' });
+  });
+});

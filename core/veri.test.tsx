@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { demoSitesi } from '../tests/siteKur';
+
+const site = demoSitesi();
+
+// Required once the site runs, so that the client's base points at it. Memory lasts for the
+// whole file, so each test binds paths of its own.
+let api: typeof import('./api');
+let veri: typeof import('./veri');
+beforeAll(() => {
+  api = require('./api');
+  veri = require('./veri');
+});
+
+const getirilen = () => site().istekler.map((i) => i.yol);
+
+describe('useVeri', () => {
+  it('draws what memory holds in its first frame and still fetches', async () => {
+    const bellekte = await api.getir('/yazarlar');
+    site().istekler.length = 0;
+    const { result } = renderHook(() => veri.useVeri('/yazarlar'));
+    expect(result.current).toMatchObject({ veri: bellekte, yukleniyor: false, hata: undefined });
+    await waitFor(() => expect(getirilen()).toEqual(['/yazarlar']));
+  });
+
+  it('shows the stored copy first when the network is slower, then the fresh one', async () => {
+    await AsyncStorage.setItem('api1:/eczane', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
+    site().ayarla({ kurallar: [{ yol: '/eczane', gecikme: 400 }] });
+    const { result } = renderHook(() => veri.useVeri<Record<string, unknown>>('/eczane', true));
+    expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true });
+    await waitFor(() => expect(result.current.veri).toEqual({ eski: true }));
+    expect(result.current.yukleniyor).toBe(false);
+    await waitFor(() => expect(result.current.veri?.eski).toBeUndefined());
+    expect(result.current.veri).toBeTruthy();
+  });
+
+  it('keeps the network answer when the store answers after it', async () => {
+    await AsyncStorage.setItem('api1:/namaz', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
+    const asil = AsyncStorage.getItem;
+    const oku = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (k) => {
+      await new Promise((r) => setTimeout(r, 400));
+      return asil(k);
+    });
+    const { result } = renderHook(() => veri.useVeri<Record<string, unknown>>('/namaz', true));
+    await waitFor(() => expect(result.current.veri).toBeTruthy());
+    const taze = result.current.veri;
+    await waitFor(() => expect(oku).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(result.current.veri).toBe(taze);
+    expect(taze?.eski).toBeUndefined();
+    oku.mockRestore();
+  });
+
+  it('loads nothing without a path', async () => {
+    const { result } = renderHook(() => veri.useVeri(undefined, true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true, hata: undefined });
+    expect(getirilen()).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', { kopar: true }, 'İnternet bağlantısı kurulamadı.'],
+    ['a hata text of the site', { durum: 503, hata: 'Bakım çalışması var.' }, 'Bakım çalışması var.'],
+  ])('turns %s into its text', async (_ad, kural, metin) => {
+    site().ayarla({ kurallar: [{ yol: '/fikstur', ...kural }] });
+    const { result } = renderHook(() => veri.useVeri('/fikstur'));
+    await waitFor(() => expect(result.current.hata).toBe(metin));
+    expect(result.current).toMatchObject({ veri: undefined, yukleniyor: false });
+  });
+
+  it('reports the generic text for a path it refuses', async () => {
+    const { result } = renderHook(() => veri.useVeri('gecersiz-yol'));
+    await waitFor(() => expect(result.current.hata).toBe('Bir sorun oluştu.'));
+    expect(getirilen()).toEqual([]);
+  });
+
+  it('keeps the data through a failed refresh and clears the error on the next success', async () => {
+    const { result } = renderHook(() => veri.useVeri('/sayfa/kunye'));
+    await waitFor(() => expect(result.current.veri).toBeTruthy());
+    const ilk = result.current.veri;
+
+    site().ayarla({ kurallar: [{ durum: 500, hata: 'Sunucu hatası', gecikme: 150 }] });
+    act(() => result.current.yenile());
+    expect(result.current.yenileniyor).toBe(true);
+    await waitFor(() => expect(result.current.yenileniyor).toBe(false));
+    expect(result.current).toMatchObject({ veri: ilk, hata: 'Sunucu hatası' });
+
+    site().ayarla({});
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.hata).toBeUndefined());
+    expect(result.current.veri).toEqual(ilk);
+  });
+
+  it('drops the answer for a path it no longer binds', async () => {
+    site().ayarla({ kurallar: [{ yol: '/haber/*', gecikme: 300, kez: 1 }] });
+    const { result, rerender } = renderHook(({ yol }) => veri.useVeri(yol), {
+      initialProps: { yol: '/sayfa/iletisim' as string | undefined },
+    });
+    site().ayarla({ kurallar: [{ yol: '/sayfa/iletisim', gecikme: 300 }] });
+    rerender({ yol: '/surum' });
+    await waitFor(() => expect(result.current.veri).toBeTruthy());
+    const surum = result.current.veri;
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(result.current.veri).toBe(surum);
+  });
+
+  it('applies nothing after the screen has closed', async () => {
+    site().ayarla({ kurallar: [{ yol: '/puan*', gecikme: 200 }] });
+    const hata = jest.spyOn(console, 'error');
+    const { result, unmount } = renderHook(() => veri.useVeri('/puan?lig=deneme-kapat'));
+    const son = result.current;
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(result.current).toBe(son);
+    expect(hata).not.toHaveBeenCalled();
+    hata.mockRestore();
+  });
+});
+
+describe('useSayfali', () => {
+  it('loads page 1, appends the next pages and stops at the page count', async () => {
+    const { result } = renderHook(() => veri.useSayfali<{ id: number }>('/vefat', 'liste'));
+    expect(result.current).toMatchObject({ yukleniyor: true, ogeler: [], ek: {} });
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const toplam = result.current.ek.toplam_sayfa as number;
+    expect(toplam).toBeGreaterThan(1);
+    const ilkSayfa = result.current.ogeler.length;
+
+    for (let n = 2; n <= toplam; n++) {
+      act(() => {
+        result.current.dahaFazla();
+        result.current.dahaFazla();
+      });
+      expect(result.current.ekleniyor).toBe(true);
+      await waitFor(() => expect(result.current.ekleniyor).toBe(false));
+    }
+    expect(result.current.dahaVar).toBe(false);
+    expect(result.current.ogeler.length).toBeGreaterThan(ilkSayfa);
+    expect(getirilen()).toEqual(Array.from({ length: toplam }, (_, i) => `/vefat?sayfa=${i + 1}`));
+    act(() => result.current.dahaFazla());
+    expect(result.current.ekleniyor).toBe(false);
+  });
+
+  it('joins the page key with "&" after a query and persists page 1 only', async () => {
+    const { result } = renderHook(() => veri.useSayfali('/ara?q=belediye', 'haberler'));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    act(() => result.current.dahaFazla());
+    await waitFor(() => expect(result.current.ekleniyor).toBe(false));
+    expect(getirilen()).toEqual(['/ara?q=belediye&sayfa=1', '/ara?q=belediye&sayfa=2']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('api1:/ara?q=belediye&sayfa=1')).not.toBeNull(),
+    );
+    expect(await AsyncStorage.getItem('api1:/ara?q=belediye&sayfa=2')).toBeNull();
+  });
+
+  it('starts from page 1 in memory without a loading state', async () => {
+    await api.getir('/resmi-ilan?sayfa=1');
+    const { result } = renderHook(() => veri.useSayfali('/resmi-ilan', 'liste'));
+    expect(result.current.yukleniyor).toBe(false);
+    expect(result.current.ogeler.length).toBeGreaterThan(0);
+  });
+
+  it('gives an empty page for an answer without the list key', async () => {
+    const { result } = renderHook(() => veri.useSayfali('/ana', 'haberler'));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    expect(result.current).toMatchObject({ ogeler: [], dahaVar: false, hata: undefined });
+  });
+
+  it('shows an empty list and loads nothing without a path', async () => {
+    const { result } = renderHook(() => veri.useSayfali(null, 'haberler'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(result.current).toMatchObject({ ogeler: [], yukleniyor: true });
+    expect(getirilen()).toEqual([]);
+  });
+
+  it('lets a refresh supersede a next page that is still loading', async () => {
+    const { result } = renderHook(() => veri.useSayfali('/kategori/gundem', 'haberler'));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const ilk = result.current.ogeler;
+    site().ayarla({ kurallar: [{ yol: '/kategori/gundem?sayfa=2', gecikme: 300 }] });
+    act(() => result.current.dahaFazla());
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.yenileniyor).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(result.current.ogeler).toEqual(ilk);
+    expect(result.current.ekleniyor).toBe(false);
+    expect(result.current.dahaVar).toBe(true);
+  });
+
+  it('lets a next page supersede a refresh that is still loading', async () => {
+    const { result } = renderHook(() => veri.useSayfali('/kategori/spor', 'haberler'));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const ilk = result.current.ogeler.length;
+    site().ayarla({ kurallar: [{ yol: '/kategori/spor?sayfa=1', gecikme: 300, kez: 1 }] });
+    act(() => result.current.yenile());
+    act(() => result.current.dahaFazla());
+    await waitFor(() => expect(result.current.ekleniyor).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(result.current.ogeler.length).toBeGreaterThan(ilk);
+    expect(result.current.yenileniyor).toBe(false);
+  });
+
+  it('empties the list on a new path and ignores the old path’s late answer', async () => {
+    site().ayarla({ kurallar: [{ yol: '/ara?q=kuzeyliman&sayfa=1', gecikme: 300 }] });
+    const { result, rerender } = renderHook(({ q }) => veri.useSayfali(`/ara?q=${q}`, 'haberler'), {
+      initialProps: { q: 'kuzeyliman' },
+    });
+    rerender({ q: 'su' });
+    expect(result.current.ogeler).toEqual([]);
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const su = result.current.ogeler;
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(result.current.ogeler).toBe(su);
+    expect(result.current.ek.toplam).toBeDefined();
+  });
+
+  it('keeps the list through a failed refresh, then clears the error', async () => {
+    const { result } = renderHook(() => veri.useSayfali('/kategori/ekonomi', 'haberler'));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const ilk = result.current.ogeler;
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.yenileniyor).toBe(false));
+    expect(result.current).toMatchObject({ ogeler: ilk, hata: 'İnternet bağlantısı kurulamadı.' });
+    site().ayarla({});
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.hata).toBeUndefined());
+    expect(result.current.ogeler).toEqual(ilk);
+  });
+});

@@ -1,0 +1,34 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+const KOK = path.join(__dirname, '..');
+
+/**
+ * Builds the web app into `cikti` against the site at `siteAdresi`. Expo inlines the build
+ * settings and would keep the old values in its transform cache, hence `--clear`.
+ */
+export function webDerle(siteAdresi: string, cikti: string): Promise<void> {
+  return new Promise((tamam, hata) => {
+    const is = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', cikti],
+      {
+        cwd: KOK,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_SITE_ADRESI: siteAdresi,
+        },
+      },
+    );
+    let kayit = '';
+    is.stdout.on('data', (d) => (kayit += d));
+    is.stderr.on('data', (d) => (kayit += d));
+    is.on('error', hata);
+    is.on('close', (kod) =>
+      kod === 0 ? tamam() : hata(new Error(`web derlemesi başarısız (${kod}):\n${kayit}`)),
+    );
+  });
+}

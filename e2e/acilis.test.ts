@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { Acik, Koyu } from '../core/tema';
+import { ortam, rgb, uygulamayiAc, zeminRengi } from './ortak';
+
+const { site, tarayici } = ortam();
+
+describe('start-up', () => {
+  it('loads the production build without console errors, on the light palette', async () => {
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.waitForLoadState('networkidle');
+    assert.equal(await zeminRengi(sayfa), rgb(Acik.zemin));
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  it('follows a dark system scheme', async () => {
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { koyu: true });
+    await sayfa.waitForLoadState('networkidle');
+    assert.equal(await zeminRengi(sayfa), rgb(Koyu.zemin));
+    await baglam.close();
+  });
+
+  it('takes the stored dark theme over a light system scheme', async () => {
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+      depo: { tercihler1: '{"tema":"koyu"}' },
+    });
+    await sayfa.waitForFunction(
+      (beklenen) => {
+        const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        let e: Element | null = el;
+        while (e) {
+          const r = getComputedStyle(e).backgroundColor;
+          if (r !== 'rgba(0, 0, 0, 0)') return r === beklenen;
+          e = e.parentElement;
+        }
+        return false;
+      },
+      rgb(Koyu.zemin),
+    );
+    assert.equal(await zeminRengi(sayfa), rgb(Koyu.zemin));
+    await baglam.close();
+  });
+});
+
+describe('the update check at start', () => {
+  it('says nothing when the site offers the installed build', async () => {
+    site().ayarla({});
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.waitForTimeout(3500);
+    assert.equal(await sayfa.getByText('Yeni sürüm hazır').count(), 0);
+    assert.ok(site().istekler.some((i) => i.yol === '/surum'));
+    await baglam.close();
+  });
+
+  it('offers a newer build in the app’s own dialog 2.5 s after start', async () => {
+    site().ayarla({ surum: 'yeni' });
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.waitForTimeout(1500);
+    assert.equal(await sayfa.getByText('Yeni sürüm hazır').count(), 0);
+    const pencere = sayfa.getByRole('alertdialog', { name: 'Yeni sürüm hazır' });
+    await pencere.waitFor({ timeout: 5000 });
+    const dugmeler = await pencere.getByRole('button').allTextContents();
+    assert.deepEqual(dugmeler, ['Şimdi değil', 'İndir']);
+    await pencere.getByRole('button', { name: 'Şimdi değil' }).click();
+    await pencere.waitFor({ state: 'detached' });
+    await baglam.close();
+  });
+
+  it('offers a mandatory build with "İndir" alone', async () => {
+    site().ayarla({ surum: 'zorunlu' });
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    const pencere = sayfa.getByRole('alertdialog', { name: 'Yeni sürüm hazır' });
+    await pencere.waitFor({ timeout: 6000 });
+    assert.deepEqual(await pencere.getByRole('button').allTextContents(), ['İndir']);
+    await sayfa.keyboard.press('Escape');
+    await sayfa.mouse.click(10, 10);
+    assert.equal(await pencere.count(), 1);
+    await baglam.close();
+  });
+});

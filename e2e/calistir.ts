@@ -1,0 +1,40 @@
+// Browser journeys: builds the web app once against a port chosen here, then runs every
+// journey file in Node's test runner; each file serves the build with its own demo site.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { webDerle } from '../demo/derle';
+
+function bosPort(): Promise<number> {
+  return new Promise((tamam, hata) => {
+    const s = net.createServer();
+    s.on('error', hata);
+    s.listen(0, '127.0.0.1', () => {
+      const adres = s.address();
+      s.close(() => (typeof adres === 'object' && adres ? tamam(adres.port) : hata(new Error())));
+    });
+  });
+}
+
+async function calistir() {
+  const port = Number(process.env.E2E_PORT) || (await bosPort());
+  const web = path.join(__dirname, 'cikti', 'web');
+  if (!process.env.E2E_DERLEME_VAR) await webDerle(`http://127.0.0.1:${port}`, web);
+  const dosyalar = readdirSync(__dirname)
+    .filter((d) => d.endsWith('.test.ts'))
+    .filter((d) => !process.argv[2] || d.includes(process.argv[2]))
+    .map((d) => path.join(__dirname, d));
+  const sonuc = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...dosyalar],
+    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), E2E_WEB: web } },
+  );
+  process.exit(sonuc.status ?? 1);
+}
+
+calistir().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,92 @@
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { siteBaslat, type Site } from '../demo/sunucu';
+
+export const TELEFON = { width: 412, height: 860 };
+
+const BAYRAKLAR = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The demo site serving the journeys' build, and one browser, for a journey file. */
+export function ortam(): { site: () => Site; tarayici: () => Browser } {
+  let site: Site | undefined;
+  let tarayici: Browser | undefined;
+  before(async () => {
+    site = await siteBaslat({ port: Number(process.env.E2E_PORT), webKlasoru: process.env.E2E_WEB });
+    tarayici = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: BAYRAKLAR,
+    });
+  });
+  after(async () => {
+    await tarayici?.close();
+    await site?.kapat();
+  });
+  return {
+    site: () => site!,
+    tarayici: () => tarayici!,
+  };
+}
+
+export interface Acilis {
+  baglam: BrowserContext;
+  sayfa: Page;
+  /** Errors the page printed to its console or threw. */
+  hatalar: string[];
+}
+
+/** A fresh phone-sized browser profile on the app, with what the store should already hold. */
+export async function uygulamayiAc(
+  tarayici: Browser,
+  adres: string,
+  secenek: { koyu?: boolean; depo?: Record<string, string>; yol?: string } = {},
+): Promise<Acilis> {
+  const baglam = await tarayici.newContext({
+    viewport: TELEFON,
+    colorScheme: secenek.koyu ? 'dark' : 'light',
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  if (secenek.depo) {
+    await baglam.addInitScript((kayitlar: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-hazir')) return;
+      for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
+      sessionStorage.setItem('e2e-hazir', '1');
+    }, secenek.depo);
+  }
+  const sayfa = await baglam.newPage();
+  const hatalar: string[] = [];
+  sayfa.on('console', (m) => {
+    if (m.type() === 'error') hatalar.push(m.text());
+  });
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+  await sayfa.goto(adres + (secenek.yol ?? '/'));
+  return { baglam, sayfa, hatalar };
+}
+
+/** The colour a reader sees behind the middle of the screen. */
+export function zeminRengi(sayfa: Page): Promise<string> {
+  return sayfa.evaluate(() => {
+    let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (el) {
+      const renk = getComputedStyle(el).backgroundColor;
+      if (renk && renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') return renk;
+      el = el.parentElement;
+    }
+    return '';
+  });
+}
+
+/** "#f2f3f5" → "rgb(242, 243, 245)", as the browser reports colours. */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

@@ -1,0 +1,160 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { router, usePathname } from 'expo-router';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { disaridaAc } from '../core/acici';
+import { ALT_BAR_YUKSEKLIK, Marka } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { IHBAR_HATTI } from '../core/yapilandirma';
+import { yollar } from '../core/yollar';
+
+const IHBAR_MESAJI = 'Merhaba Yelkova, haber ihbarım var: ';
+
+type Sekme =
+  | { ad: string; yol: '/' | '/ara' | '/yazarlar'; ikon: 'home' | 'search' | 'people' }
+  | { ad: 'WhatsApp'; yol: null; ikon: 'whatsapp' };
+
+const SEKMELER: Sekme[] = [
+  { ad: 'Anasayfa', yol: '/', ikon: 'home' },
+  { ad: 'Haber Ara', yol: '/ara', ikon: 'search' },
+  { ad: 'WhatsApp', yol: null, ikon: 'whatsapp' },
+  { ad: 'Yazarlar', yol: '/yazarlar', ikon: 'people' },
+];
+
+/** Which tab a path selects: search and columnists have their own, everything else is home. */
+export function seciliSekme(yol: string): number {
+  if (yol === '/ara') return 1;
+  if (yol === '/yazarlar') return 3;
+  return 0;
+}
+
+/** WhatsApp's click-to-chat link to the tip line, with the greeting filled in. */
+export function ihbarBaglantisi(numara: unknown): string {
+  // The number goes into the link's path: digits only, or the built-in line.
+  const rakamlar = typeof numara === 'string' ? numara.replace(/\D/g, '') : '';
+  return `https://wa.me/${rakamlar || IHBAR_HATTI}?text=${encodeURIComponent(IHBAR_MESAJI)}`;
+}
+
+function Ikon({ sekme, renk, boyut }: { sekme: Sekme; renk: string; boyut: number }): ReactNode {
+  return sekme.yol === null ? (
+    <FontAwesome name="whatsapp" size={boyut} color={renk} />
+  ) : (
+    <Ionicons name={sekme.ikon} size={boyut} color={renk} />
+  );
+}
+
+/** The floating bar of four tabs with its springing bubble. */
+export function AltBar() {
+  const renk = useRenk();
+  const yol = usePathname();
+  const { width } = useWindowDimensions();
+  const kenar = useSafeAreaInsets();
+  const ayar = useVeri<{ whatsapp?: unknown }>(yollar.ayar(), true);
+  const secili = seciliSekme(yol);
+  const konum = useRef(new Animated.Value(secili)).current;
+  const sekmeEni = width / 4;
+
+  useEffect(() => {
+    Animated.spring(konum, {
+      toValue: secili,
+      friction: 8,
+      tension: 70,
+      useNativeDriver: true,
+    }).start();
+  }, [secili, konum]);
+
+  const bas = (sekme: Sekme, i: number) => {
+    if (sekme.yol === null) {
+      disaridaAc(ihbarBaglantisi(ayar.veri?.whatsapp));
+      return;
+    }
+    if (i === 0 && secili === 0) return;
+    router.navigate(sekme.yol);
+  };
+
+  const seciliSekmeTanimi = SEKMELER[secili] ?? SEKMELER[0]!;
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[stiller.bar, { backgroundColor: renk.altBar, paddingBottom: kenar.bottom }]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          stiller.kabarcik,
+          {
+            backgroundColor: renk.altBar,
+            left: sekmeEni / 2 - 42,
+            transform: [
+              {
+                translateX: konum.interpolate({
+                  inputRange: [0, 3],
+                  outputRange: [0, 3 * sekmeEni],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        <View style={stiller.daire}>
+          <Ikon sekme={seciliSekmeTanimi} renk={Marka.kirmizi} boyut={30} />
+        </View>
+      </Animated.View>
+      <View pointerEvents="box-none" style={stiller.sekmeler}>
+        {SEKMELER.map((s, i) => (
+          <Pressable
+            key={s.ad}
+            accessibilityRole="button"
+            accessibilityLabel={s.ad}
+            accessibilityState={{ selected: i === secili }}
+            onPress={() => bas(s, i)}
+            style={[stiller.sekme, { width: sekmeEni }]}
+          >
+            {i === secili ? (
+              <View style={stiller.bosluk} />
+            ) : (
+              <>
+                <Ikon sekme={s} renk="#ffffff" boyut={23} />
+                <Text style={stiller.etiket}>{s.ad}</Text>
+              </>
+            )}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 60, elevation: 60 },
+  sekmeler: { flexDirection: 'row', height: ALT_BAR_YUKSEKLIK },
+  sekme: { alignItems: 'center', justifyContent: 'center' },
+  etiket: { color: '#ffffff', fontSize: 12, fontWeight: '500', marginTop: 3 },
+  bosluk: { height: 26 },
+  kabarcik: {
+    position: 'absolute',
+    top: -26,
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daire: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});

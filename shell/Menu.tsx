@@ -1,0 +1,273 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router, type Href } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buyukHarf } from '../core/bicim';
+import { geriTusunuDinle } from '../core/geriTusu';
+import { ALT_BAR_YUKSEKLIK } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+
+interface MenuIslemleri {
+  ac: () => void;
+  kapat: () => void;
+}
+
+const hicbirSey = () => {};
+const MenuBaglami = createContext<MenuIslemleri>({ ac: hicbirSey, kapat: hicbirSey });
+
+/** The drawer's open and close operations; outside the holder they do nothing. */
+export const useMenu = (): MenuIslemleri => useContext(MenuBaglami);
+
+/** Holds whether the drawer is open and draws it after its children. */
+export function MenuSaglayici({ children }: { children: ReactNode }) {
+  const [acik, setAcik] = useState(false);
+  const islemler = useMemo(
+    () => ({ ac: () => setAcik(true), kapat: () => setAcik(false) }),
+    [],
+  );
+  return (
+    <MenuBaglami.Provider value={islemler}>
+      {children}
+      <Cekmece acik={acik} kapat={islemler.kapat} />
+    </MenuBaglami.Provider>
+  );
+}
+
+type Ikon = ComponentProps<typeof Ionicons>['name'];
+
+const KISAYOLLAR: { ad: string; ikon: Ikon; yol: Href }[] = [
+  { ad: 'Anasayfa', ikon: 'home-outline', yol: '/' },
+  { ad: 'Yazarlar', ikon: 'people-outline', yol: '/yazarlar' },
+  { ad: 'Eczane', ikon: 'medkit-outline', yol: '/eczane' },
+  { ad: 'Namaz', ikon: 'moon-outline', yol: '/namaz' },
+  { ad: 'Hava', ikon: 'partly-sunny-outline', yol: '/hava' },
+  { ad: 'Vefat', ikon: 'flower-outline', yol: '/vefat' },
+  { ad: 'Resmi İlan', ikon: 'document-text-outline', yol: '/resmi-ilan' },
+  { ad: 'Ayarlar', ikon: 'settings-outline', yol: '/ayarlar' },
+];
+
+/** The site's pages that the drawer lists, whatever else `/ayar` names. */
+export const MENU_SAYFALARI = new Set([
+  'kunye',
+  'iletisim',
+  'gizlilik-politikasi',
+  'kullanim-sartnamesi',
+  'reklam-verin',
+]);
+
+interface Kategori {
+  slug: string;
+  ad: string;
+}
+interface SiteSayfasi {
+  slug: string;
+  ad: string;
+}
+
+function listeMi<T>(deger: unknown): T[] {
+  return Array.isArray(deger) ? (deger as T[]) : [];
+}
+
+/** The drawer panel over the screens, under the bottom bar. */
+export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
+  const renk = useRenk();
+  const { width } = useWindowDimensions();
+  const kenar = useSafeAreaInsets();
+  const [gorunur, setGorunur] = useState(false);
+  const aciklik = useRef(new Animated.Value(0)).current;
+  const panelEni = Math.min(width * 0.82, 360);
+
+  useEffect(() => {
+    if (acik) {
+      setGorunur(true);
+      Animated.timing(aciklik, {
+        toValue: 1,
+        duration: 260,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: true,
+      }).start();
+      return geriTusunuDinle(() => {
+        kapat();
+        return true;
+      });
+    }
+    Animated.timing(aciklik, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      // An opening that interrupts the closing keeps the panel shown.
+      if (finished) setGorunur(false);
+    });
+  }, [acik, aciklik, kapat]);
+
+  // Asked for only while shown: each opening revalidates, nothing loads before the first.
+  const ana = useVeri<{ kategoriler?: unknown }>(gorunur ? yollar.ana() : null, true);
+  const ayar = useVeri<{ sayfalar?: unknown }>(gorunur ? yollar.ayar() : null, true);
+  const kategoriler = listeMi<Kategori>(ana.veri?.kategoriler);
+  const sayfalar = listeMi<SiteSayfasi>(ayar.veri?.sayfalar).filter((s) =>
+    MENU_SAYFALARI.has(s.slug),
+  );
+
+  const git = useCallback(
+    (yol: Href) => {
+      kapat();
+      setTimeout(() => router.navigate(yol), 60);
+    },
+    [kapat],
+  );
+
+  if (!gorunur) return null;
+  const hucreEni = panelEni / 4;
+
+  return (
+    <View style={[StyleSheet.absoluteFill, stiller.katman]}>
+      <Animated.View style={[StyleSheet.absoluteFill, stiller.perde, { opacity: aciklik }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={kapat}
+          accessibilityRole="button"
+          accessibilityLabel="Menüyü kapat"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          stiller.panel,
+          {
+            width: panelEni,
+            backgroundColor: renk.menu,
+            paddingTop: kenar.top,
+            transform: [
+              {
+                translateX: aciklik.interpolate({ inputRange: [0, 1], outputRange: [-panelEni, 0] }),
+              },
+            ],
+          },
+        ]}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: ALT_BAR_YUKSEKLIK + kenar.bottom + 24 }}
+        >
+          <View style={stiller.izgara}>
+            {KISAYOLLAR.map((k) => (
+              <Pressable
+                key={k.ad}
+                accessibilityRole="button"
+                accessibilityLabel={k.ad}
+                onPress={() => git(k.yol)}
+                style={({ pressed }) => [
+                  stiller.hucre,
+                  { width: hucreEni, height: hucreEni / 1.05 },
+                  pressed && stiller.basili,
+                ]}
+              >
+                <Ionicons name={k.ikon} size={24} color="#ffffff" />
+                <Text style={stiller.hucreYazisi} numberOfLines={1}>
+                  {k.ad}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {kategoriler.map((k) => (
+            <Satir
+              key={k.slug}
+              yazi={buyukHarf(k.ad)}
+              onPress={() => git({ pathname: '/kategori/[slug]', params: { slug: k.slug } })}
+            />
+          ))}
+          <Satir yazi="Fikstür" onPress={() => git('/fikstur')} />
+          <Satir yazi="Puan Durumu" onPress={() => git('/puan')} />
+          {sayfalar.map((s) => (
+            <Satir
+              key={s.slug}
+              yazi={s.ad}
+              onPress={() => git({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One row of the drawer. */
+export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={yazi}
+      onPress={onPress}
+      style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
+    >
+      <Text style={stiller.satirYazisi}>{yazi}</Text>
+      <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  katman: { zIndex: 50, elevation: 50 },
+  perde: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+    elevation: 16,
+  },
+  izgara: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.25)',
+  },
+  hucre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.22)',
+  },
+  hucreYazisi: { color: '#ffffff', fontSize: 11.5, fontWeight: '600' },
+  basili: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.22)',
+  },
+  satirYazisi: { color: '#ffffff', fontSize: 15.5, fontWeight: '500', letterSpacing: 0.3 },
+});
