@@ -42,13 +42,13 @@ export function paketIndir(adres: string): void {
 }
 
 /** The system share sheet; on the web the browser's own, when it has one. */
-export function paylas(icerik: { baslik: string; mesaj: string; adres: string }): void {
+export function paylas(icerik: { baslik?: string; mesaj: string; adres?: string }): void {
+  const baslik = icerik.baslik === undefined ? {} : { title: icerik.baslik };
+  const adres = icerik.adres === undefined ? {} : { url: icerik.adres };
   if (Platform.OS === 'web') {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    nav
-      ?.share?.({ title: icerik.baslik, text: icerik.mesaj, url: icerik.adres })
-      .catch(() => {});
+    nav?.share?.({ ...baslik, text: icerik.mesaj, ...adres }).catch(() => {});
     return;
   }
-  Share.share({ title: icerik.baslik, message: icerik.mesaj, url: icerik.adres }).catch(() => {});
+  Share.share({ ...baslik, message: icerik.mesaj, ...adres }).catch(() => {});
 }

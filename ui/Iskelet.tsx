@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Kose } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+
+const SOLUK = 0.55;
+const YARIM_NABIZ = 650;
+
+/** A pulsing placeholder in the palette's `iskelet` colour; the caller gives its size and shape. */
+export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
+  const renk = useRenk();
+  const [opaklik] = useState(() => new Animated.Value(SOLUK));
+
+  useEffect(() => {
+    // On the native driver, so that a screen full of placeholders costs the event loop nothing
+    // per frame while its data loads.
+    const ayak = (toValue: number) =>
+      Animated.timing(opaklik, {
+        toValue,
+        duration: YARIM_NABIZ,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const nabiz = Animated.loop(Animated.sequence([ayak(1), ayak(SOLUK)]));
+    nabiz.start();
+    return () => nabiz.stop();
+  }, [opaklik]);
+
+  return (
+    <Animated.View
+      style={[stil.taban, { backgroundColor: renk.iskelet }, style, { opacity: opaklik }]}
+    />
+  );
+}
+
+const stil = StyleSheet.create({
+  taban: { borderRadius: Kose.s },
+});

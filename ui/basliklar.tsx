@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buyukHarf } from '../core/bicim';
+import { Bosluk, Kose, Marka } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+
+/** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
+export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; sag?: ReactNode }) {
+  const renk = useRenk();
+  return (
+    <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <View style={stil.icerik}>
+        <View style={stil.baslikSatiri}>
+          <Text style={[stil.baslik, { color: renk.yazi }]}>{yazi}</Text>
+          {sag}
+        </View>
+        {alt ? <Text style={[stil.alt, { color: renk.yaziSoluk }]}>{alt}</Text> : null}
+      </View>
+      <View style={stil.cizgi} />
+    </View>
+  );
+}
+
+/** A section title in Turkish upper case, with the link "Tümü" when `onTumu` is given. */
+export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => void }) {
+  const renk = useRenk();
+  return (
+    <View style={stil.bolum}>
+      <View style={stil.bolumSol}>
+        <Text style={[stil.bolumYazi, { color: renk.yazi }]}>{buyukHarf(yazi)}</Text>
+        <View style={stil.bolumCubuk} />
+      </View>
+      {onTumu ? (
+        <Pressable
+          onPress={onTumu}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Tümü"
+          style={stil.tumu}
+        >
+          <Text style={[stil.tumuYazi, { color: renk.vurgu }]}>Tümü</Text>
+          <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  kart: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Kose.m,
+    overflow: 'hidden',
+  },
+  icerik: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l },
+  baslikSatiri: { flexDirection: 'row', alignItems: 'center' },
+  baslik: { flex: 1, fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
+  alt: { marginTop: Bosluk.xs, fontSize: 13 },
+  cizgi: { height: 2, marginTop: Bosluk.m, backgroundColor: Marka.kirmizi, opacity: 0.55 },
+  bolum: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.xl,
+    marginBottom: Bosluk.m,
+  },
+  bolumSol: { flex: 1 },
+  bolumYazi: { fontSize: 17, fontWeight: '800', letterSpacing: 0.4 },
+  bolumCubuk: {
+    width: 38,
+    height: 3,
+    marginTop: 6,
+    borderRadius: 2,
+    backgroundColor: Marka.kirmizi,
+  },
+  tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 6 },
+  tumuYazi: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { buyukHarf, goreli } from '../core/bicim';
+import { Bosluk, Kose } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { Iskelet } from './Iskelet';
+
+/** The summary of one article, as every list of news carries it. */
+export type HaberOzeti = {
+  id: number;
+  baslik: string;
+  gorsel?: string | null;
+  kucuk?: string | null;
+  kategori: { ad: string };
+  tarih: string;
+};
+
+/** Opens the article screen of the given article. */
+export function haberAc(id: number): void {
+  // A route parameter, never glued into the path, so an odd id cannot reach another route.
+  router.push({ pathname: '/haber/[id]', params: { id: String(id) } });
+}
+
+function Resim({
+  adres,
+  id,
+  gecis,
+  style,
+}: {
+  adres: string | null | undefined;
+  id: number;
+  gecis: number;
+  style: StyleProp<ImageStyle>;
+}) {
+  const renk = useRenk();
+  const zemin = { backgroundColor: renk.iskelet };
+  if (!adres) return <View style={[style, zemin]} />;
+  return (
+    <Image
+      source={{ uri: adres }}
+      // A recycled view in a scrolling list must never show the previous article's picture.
+      recyclingKey={String(id)}
+      transition={gecis}
+      contentFit="cover"
+      style={[style, zemin]}
+    />
+  );
+}
+
+/** A news row: small picture on the left, headline and category with time on the right. */
+export function HaberSatiri({ h }: { h: HaberOzeti }) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      onPress={() => haberAc(h.id)}
+      accessibilityRole="button"
+      accessibilityLabel={h.baslik}
+      style={({ pressed }) => [
+        stil.satir,
+        { borderBottomColor: renk.cizgi },
+        pressed && stil.satirBasili,
+      ]}
+    >
+      <Resim adres={h.kucuk || h.gorsel} id={h.id} gecis={180} style={stil.satirResim} />
+      <View style={stil.satirMetin}>
+        <Text numberOfLines={3} style={[stil.satirBaslik, { color: renk.yazi }]}>
+          {h.baslik}
+        </Text>
+        <Text numberOfLines={1} style={[stil.satirMeta, { color: renk.yaziSoluk }]}>
+          {h.kategori.ad ? (
+            <Text style={[stil.satirKategori, { color: renk.vurgu }]}>{`${h.kategori.ad}  `}</Text>
+          ) : null}
+          {goreli(h.tarih)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A news card: wide picture on top, then category, headline and time; `genislik` or full width. */
+export function HaberKarti({ h, genislik }: { h: HaberOzeti; genislik?: number }) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      onPress={() => haberAc(h.id)}
+      accessibilityRole="button"
+      accessibilityLabel={h.baslik}
+      style={({ pressed }) => [
+        stil.kart,
+        { width: genislik, backgroundColor: renk.kart },
+        pressed && stil.kartBasili,
+      ]}
+    >
+      <Resim adres={h.gorsel} id={h.id} gecis={200} style={stil.kartResim} />
+      <View style={stil.kartGovde}>
+        {h.kategori.ad ? (
+          <Text style={[stil.kartKategori, { color: renk.vurgu }]}>{buyukHarf(h.kategori.ad)}</Text>
+        ) : null}
+        <Text numberOfLines={3} style={[stil.kartBaslik, { color: renk.yazi }]}>
+          {h.baslik}
+        </Text>
+        <Text style={[stil.kartZaman, { color: renk.yaziSoluk }]}>{goreli(h.tarih)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function SatirIskeleti() {
+  return (
+    <View style={stil.iskeletSatir}>
+      <Iskelet style={stil.satirResim} />
+      <View style={stil.iskeletCubuklar}>
+        <Iskelet style={[stil.cubuk, stil.cubuk1]} />
+        <Iskelet style={[stil.cubuk, stil.cubuk2]} />
+        <Iskelet style={stil.cubuk3} />
+      </View>
+    </View>
+  );
+}
+
+/** Placeholders for a list of news while it loads: a lead card when `buyuk`, then `adet` rows. */
+export function ListeIskeleti({ adet = 6, buyuk = false }: { adet?: number; buyuk?: boolean }) {
+  return (
+    <View style={stil.iskeletListe}>
+      {buyuk ? <Iskelet style={stil.iskeletKart} /> : null}
+      {Array.from({ length: adet }, (_, sira) => (
+        <SatirIskeleti key={sira} />
+      ))}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    marginHorizontal: Bosluk.l,
+    paddingVertical: Bosluk.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  satirBasili: { opacity: 0.7 },
+  satirResim: { width: 118, height: 80, borderRadius: Kose.s },
+  satirMetin: { flex: 1, marginLeft: Bosluk.m, justifyContent: 'space-between' },
+  satirBaslik: { fontSize: 15, fontWeight: '600', lineHeight: 20 },
+  satirMeta: { marginTop: 6, fontSize: 12 },
+  satirKategori: { fontWeight: '700' },
+  kart: {
+    borderRadius: Kose.m,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  kartBasili: { opacity: 0.85 },
+  kartResim: { width: '100%', aspectRatio: 16 / 9 },
+  kartGovde: { padding: Bosluk.m, gap: 6 },
+  kartKategori: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  kartBaslik: { fontSize: 16, fontWeight: '700', lineHeight: 21 },
+  kartZaman: { marginTop: 6, fontSize: 12 },
+  iskeletListe: { padding: Bosluk.l, gap: Bosluk.l },
+  iskeletKart: { height: 210, borderRadius: Kose.m },
+  iskeletSatir: { flexDirection: 'row' },
+  iskeletCubuklar: { flex: 1, marginLeft: Bosluk.m, paddingTop: Bosluk.xs, gap: Bosluk.s },
+  cubuk: { height: 14 },
+  cubuk1: { width: '92%' },
+  cubuk2: { width: '70%' },
+  cubuk3: { height: 10, width: '35%', marginTop: 6 },
+});

@@ -1,0 +1,9 @@
+// The interface kit's one entry point, so screens need not know how its files are split.
+export { AltYukleme } from './AltYukleme';
+export { useAltBosluk } from './altBosluk';
+export { BolumBasligi, SayfaBasligi } from './basliklar';
+export { Cip } from './Cip';
+export { Durum } from './Durum';
+export { Fablar } from './Fablar';
+export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
+export { Iskelet } from './Iskelet';
