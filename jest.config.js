@@ -3,5 +3,6 @@ module.exports = {
   testEnvironment: './jest.ortam.js',
   setupFiles: ['./jest.setup.ts'],
   testTimeout: 60000,
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };

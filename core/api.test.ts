@@ -28,7 +28,8 @@ describe('getir and entity tags', () => {
     const ikinci = await getir('/ana');
     expect(ikinci).toBe(ilk);
     const [a, b] = site().istekler;
-    expect(a).toMatchObject({ yol: '/ana', durum: 200, etiket: undefined });
+    expect(a).toMatchObject({ yol: '/ana', durum: 200 });
+    expect(a?.etiket).toBeUndefined();
     expect(b).toMatchObject({ yol: '/ana', durum: 304 });
     expect(b?.etiket).toMatch(/^".+"$/);
   });
@@ -125,7 +126,11 @@ describe('the store copy', () => {
     const veri = await getir('/ayar', true);
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     const kayit = JSON.parse((await depo.oku('api1:/ayar')) ?? '');
-    expect(kayit).toEqual({ etag: expect.stringMatching(/^".+"$/), veri, zaman: expect.any(Number) });
+    expect(kayit).toEqual({
+      etag: expect.stringMatching(/^".+"$/),
+      veri,
+      zaman: expect.any(Number),
+    });
 
     await depo.yaz('api1:/yazarlar', '{"veri":"eski","zaman":1}');
     await getir('/yazarlar');
@@ -231,7 +236,9 @@ describe('gonder', () => {
   it('gives the JSON answer of a 2xx', async () => {
     const { gonder } = istemci();
     expect(await gonder('/cihaz', kayit)).toEqual(expect.any(Object));
-    expect(site().istekler).toEqual([expect.objectContaining({ yontem: 'POST', yol: '/cihaz', durum: 200 })]);
+    expect(site().istekler).toEqual([
+      expect.objectContaining({ yontem: 'POST', yol: '/cihaz', durum: 200 }),
+    ]);
   });
 
   it('fails with "Gönderilemedi" on a failing status', async () => {
@@ -245,7 +252,8 @@ describe('gonder', () => {
     const { gonder, ApiHatasi } = istemci();
     site().ayarla({ kurallar: [{ yol: '/cihaz', kopar: true }] });
     const e = await hatasi(gonder('/cihaz', kayit));
-    expect(e).toBeInstanceOf(Error);
+    // fetch's own TypeError, from Node's realm rather than the test's.
+    expect(Object.prototype.toString.call(e)).toBe('[object Error]');
     expect(e).not.toBeInstanceOf(ApiHatasi);
   });
 });

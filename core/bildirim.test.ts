@@ -108,10 +108,13 @@ describe('bildirimeKaydol', () => {
     ['the site answers 500', { kurallar: [{ yol: '/cihaz', durum: 500 }] }, 'proje-1', null],
     ['no answer from the site', { kurallar: [{ yol: '/cihaz', kopar: true }] }, 'proje-1', null],
     ['an answer that is not JSON', { kurallar: [{ yol: '/cihaz', bozuk: true }] }, 'proje-1', null],
-  ] as [string, SiteAyari, string, Error | null][])('reports hazir-degil for %s', async (_ad, ayar, proje, jetonHatasi) => {
-    const { bildirimeKaydol } = kayit();
-    site().ayarla(ayar);
-    if (jetonHatasi) sahte.jeton = jetonHatasi;
-    expect(await bildirimeKaydol(['manset'], false, proje)).toEqual({ durum: 'hazir-degil' });
-  });
+  ] as [string, SiteAyari, string, Error | null][])(
+    'reports hazir-degil for %s',
+    async (_ad, ayar, proje, jetonHatasi) => {
+      const { bildirimeKaydol } = kayit();
+      site().ayarla(ayar);
+      if (jetonHatasi) sahte.jeton = jetonHatasi;
+      expect(await bildirimeKaydol(['manset'], false, proje)).toEqual({ durum: 'hazir-degil' });
+    },
+  );
 });

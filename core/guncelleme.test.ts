@@ -52,7 +52,13 @@ describe('the update decision', () => {
     ['an older build on the site', 41, surum({ kod: 40 }), 'guncel', false],
     ['a record without a build number', 41, surum({ kod: undefined }), 'guncel', false],
     ['a package address over http', 41, surum({ apk: 'http://x.example/a.apk' }), 'guncel', false],
-    ['a package address of another scheme', 41, surum({ apk: 'javascript:alert(1)' }), 'guncel', false],
+    [
+      'a package address of another scheme',
+      41,
+      surum({ apk: 'javascript:alert(1)' }),
+      'guncel',
+      false,
+    ],
     ['no record at all', 41, null, 'guncel', false],
   ])('%s', (_ad, kod, yanit, tur, zorunlu) => {
     const karar = modul().guncellemeKarari(yanit, kod);
@@ -81,8 +87,11 @@ describe('the new build alert', () => {
   const metin = 'İndirip kurduğunuzda haberleriniz ve ayarlarınız olduğu gibi kalır.';
 
   it.each([
-    ['size and two notes', { boyut: '18,4 MB', notlar: ['Hava durumu yenilendi', 'Hatalar giderildi'] },
-      `Yelkova 1.5.0 yayımlandı (18,4 MB). ${metin}\n\n• Hava durumu yenilendi\n• Hatalar giderildi`],
+    [
+      'size and two notes',
+      { boyut: '18,4 MB', notlar: ['Hava durumu yenilendi', 'Hatalar giderildi'] },
+      `Yelkova 1.5.0 yayımlandı (18,4 MB). ${metin}\n\n• Hava durumu yenilendi\n• Hatalar giderildi`,
+    ],
     ['an empty size and no notes', { boyut: '' }, `Yelkova 1.5.0 yayımlandı. ${metin}`],
     ['no size', {}, `Yelkova 1.5.0 yayımlandı. ${metin}`],
   ])('message with %s', (_ad, ek, mesaj) => {

@@ -30,9 +30,7 @@ function tamSayi(deger: unknown): deger is number {
   return typeof deger === 'number' && Number.isInteger(deger);
 }
 
-export type Karar =
-  | { tur: 'guncel' }
-  | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
+export type Karar = { tur: 'guncel' } | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
 
 /**
  * Whether an update is offered, and whether it is mandatory. A record without a build number,
@@ -42,7 +40,8 @@ export type Karar =
 export function guncellemeKarari(yanit: unknown, kurulu: number): Karar {
   if (typeof yanit !== 'object' || yanit === null) return { tur: 'guncel' };
   const r = yanit as Record<string, unknown>;
-  if (!tamSayi(r.kod) || typeof r.ad !== 'string' || !paketAdresiMi(r.apk)) return { tur: 'guncel' };
+  if (!tamSayi(r.kod) || typeof r.ad !== 'string' || !paketAdresiMi(r.apk))
+    return { tur: 'guncel' };
   if (kurulu === 0 || r.kod <= kurulu) return { tur: 'guncel' };
   const surum: Surum = {
     kod: r.kod,

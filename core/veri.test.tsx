@@ -62,7 +62,11 @@ describe('useVeri', () => {
 
   it.each([
     ['no connection', { kopar: true }, 'İnternet bağlantısı kurulamadı.'],
-    ['a hata text of the site', { durum: 503, hata: 'Bakım çalışması var.' }, 'Bakım çalışması var.'],
+    [
+      'a hata text of the site',
+      { durum: 503, hata: 'Bakım çalışması var.' },
+      'Bakım çalışması var.',
+    ],
   ])('turns %s into its text', async (_ad, kural, metin) => {
     site().ayarla({ kurallar: [{ yol: '/fikstur', ...kural }] });
     const { result } = renderHook(() => veri.useVeri('/fikstur'));
@@ -95,9 +99,12 @@ describe('useVeri', () => {
 
   it('drops the answer for a path it no longer binds', async () => {
     site().ayarla({ kurallar: [{ yol: '/haber/*', gecikme: 300, kez: 1 }] });
-    const { result, rerender } = renderHook(({ yol }) => veri.useVeri(yol), {
-      initialProps: { yol: '/sayfa/iletisim' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ yol }: { yol: string | undefined }) => veri.useVeri(yol),
+      {
+        initialProps: { yol: '/sayfa/iletisim' },
+      },
+    );
     site().ayarla({ kurallar: [{ yol: '/sayfa/iletisim', gecikme: 300 }] });
     rerender({ yol: '/surum' });
     await waitFor(() => expect(result.current.veri).toBeTruthy());
@@ -152,7 +159,7 @@ describe('useSayfali', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('api1:/ara?q=belediye&sayfa=1')).not.toBeNull(),
     );
-    expect(await AsyncStorage.getItem('api1:/ara?q=belediye&sayfa=2')).toBeNull();
+    expect(await AsyncStorage.getItem('api1:/ara?q=belediye&sayfa=2')).toBeFalsy();
   });
 
   it('starts from page 1 in memory without a loading state', async () => {
@@ -204,9 +211,12 @@ describe('useSayfali', () => {
 
   it('empties the list on a new path and ignores the old path’s late answer', async () => {
     site().ayarla({ kurallar: [{ yol: '/ara?q=kuzeyliman&sayfa=1', gecikme: 300 }] });
-    const { result, rerender } = renderHook(({ q }) => veri.useSayfali(`/ara?q=${q}`, 'haberler'), {
-      initialProps: { q: 'kuzeyliman' },
-    });
+    const { result, rerender } = renderHook(
+      ({ q }: { q: string }) => veri.useSayfali(`/ara?q=${q}`, 'haberler'),
+      {
+        initialProps: { q: 'kuzeyliman' },
+      },
+    );
     rerender({ q: 'su' });
     expect(result.current.ogeler).toEqual([]);
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));

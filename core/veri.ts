@@ -48,7 +48,12 @@ export function useVeri<T = unknown>(
 ): VeriDurumu<T> {
   const [durum, , guncelle] = useDurum(() => {
     const veri = yol ? (bellektenOku(yol) as T | undefined) : undefined;
-    return { veri, yukleniyor: veri === undefined, yenileniyor: false, hata: undefined as string | undefined };
+    return {
+      veri,
+      yukleniyor: veri === undefined,
+      yenileniyor: false,
+      hata: undefined as string | undefined,
+    };
   });
   const acik = useAcik();
   // One token per (path, flag) binding: a result applies only while its token is current.
@@ -178,7 +183,8 @@ export function useSayfali<T = unknown>(
             ogeler: n === 1 ? yeni : [...ref.current.ogeler, ...yeni],
             sayfa: n,
             toplamSayfa: sayfaSayisi(yanit),
-            ek: typeof yanit === 'object' && yanit !== null ? (yanit as Record<string, unknown>) : {},
+            ek:
+              typeof yanit === 'object' && yanit !== null ? (yanit as Record<string, unknown>) : {},
             hata: undefined,
             ...bitis,
           });

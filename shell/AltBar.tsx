@@ -1,6 +1,6 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { router, usePathname } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,7 +54,7 @@ export function AltBar() {
   const kenar = useSafeAreaInsets();
   const ayar = useVeri<{ whatsapp?: unknown }>(yollar.ayar(), true);
   const secili = seciliSekme(yol);
-  const konum = useRef(new Animated.Value(secili)).current;
+  const [konum] = useState(() => new Animated.Value(secili));
   const sekmeEni = width / 4;
 
   useEffect(() => {

@@ -6,7 +6,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
@@ -44,10 +43,7 @@ export const useMenu = (): MenuIslemleri => useContext(MenuBaglami);
 /** Holds whether the drawer is open and draws it after its children. */
 export function MenuSaglayici({ children }: { children: ReactNode }) {
   const [acik, setAcik] = useState(false);
-  const islemler = useMemo(
-    () => ({ ac: () => setAcik(true), kapat: () => setAcik(false) }),
-    [],
-  );
+  const islemler = useMemo(() => ({ ac: () => setAcik(true), kapat: () => setAcik(false) }), []);
   return (
     <MenuBaglami.Provider value={islemler}>
       {children}
@@ -96,13 +92,15 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const renk = useRenk();
   const { width } = useWindowDimensions();
   const kenar = useSafeAreaInsets();
-  const [gorunur, setGorunur] = useState(false);
-  const aciklik = useRef(new Animated.Value(0)).current;
+  // Shown from the opening until the closing animation has run to its end.
+  const [gosteriliyor, setGosteriliyor] = useState(false);
+  if (acik && !gosteriliyor) setGosteriliyor(true);
+  const gorunur = acik || gosteriliyor;
+  const [aciklik] = useState(() => new Animated.Value(0));
   const panelEni = Math.min(width * 0.82, 360);
 
   useEffect(() => {
     if (acik) {
-      setGorunur(true);
       Animated.timing(aciklik, {
         toValue: 1,
         duration: 260,
@@ -121,7 +119,7 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
       useNativeDriver: true,
     }).start(({ finished }) => {
       // An opening that interrupts the closing keeps the panel shown.
-      if (finished) setGorunur(false);
+      if (finished) setGosteriliyor(false);
     });
   }, [acik, aciklik, kapat]);
 
@@ -163,7 +161,10 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
             paddingTop: kenar.top,
             transform: [
               {
-                translateX: aciklik.interpolate({ inputRange: [0, 1], outputRange: [-panelEni, 0] }),
+                translateX: aciklik.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-panelEni, 0],
+                }),
               },
             ],
           },

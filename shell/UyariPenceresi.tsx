@@ -48,7 +48,9 @@ export function UyariPenceresi() {
                 onPress={() => bas(d)}
                 style={({ pressed }) => [stiller.dugme, pressed && { opacity: 0.6 }]}
               >
-                <Text style={[stiller.dugmeYazisi, { color: d.iptal ? renk.yaziSoluk : renk.vurgu }]}>
+                <Text
+                  style={[stiller.dugmeYazisi, { color: d.iptal ? renk.yaziSoluk : renk.vurgu }]}
+                >
                   {d.yazi}
                 </Text>
               </Pressable>

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router, usePathname } from 'expo-router';
+
+import { demoSitesi } from '../tests/siteKur';
+import { Sarmal } from '../tests/sarmal';
+
+jest.mock('expo-router', () => ({
+  router: { navigate: jest.fn() },
+  usePathname: jest.fn(() => '/'),
+}));
+
+const acilan: string[] = [];
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: {
+    openURL: async (adres: string) => {
+      acilan.push(adres);
+    },
+  },
+}));
+
+const site = demoSitesi();
+let AltBar: typeof import('./AltBar');
+beforeAll(() => {
+  AltBar = require('./AltBar');
+});
+beforeEach(() => {
+  acilan.length = 0;
+});
+
+function ciz(yol: string) {
+  jest.mocked(usePathname).mockReturnValue(yol);
+  return render(
+    <Sarmal>
+      <AltBar.AltBar />
+    </Sarmal>,
+  );
+}
+
+const MESAJ = encodeURIComponent('Merhaba Yelkova, haber ihbarım var: ');
+
+describe('the bottom bar', () => {
+  // First, while /ayar has never been loaded: the built-in tip line.
+  it('opens the built-in tip line before the site settings were ever loaded', async () => {
+    site().ayarla({ kurallar: [{ yol: '/ayar', kopar: true }] });
+    const { IHBAR_HATTI } = require('../core/yapilandirma');
+    ciz('/');
+    await waitFor(() => expect(site().istekler).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+    await waitFor(() => expect(acilan).toEqual([`https://wa.me/${IHBAR_HATTI}?text=${MESAJ}`]));
+  });
+
+  it('opens the number the site names, digits only', async () => {
+    const ayar = (await (await fetch(site().adres + '/wp-json/ykv/v1/uygulama/ayar')).json()) as {
+      whatsapp: string;
+    };
+    ciz('/');
+    // Until the answer is applied the tab still opens the built-in line; press until it is.
+    await waitFor(() => {
+      acilan.length = 0;
+      fireEvent.press(screen.getByLabelText('WhatsApp'));
+      expect(acilan).toEqual([`https://wa.me/${ayar.whatsapp.replace(/\D/g, '')}?text=${MESAJ}`]);
+    });
+  });
+
+  it.each([
+    ['/', 'Anasayfa'],
+    ['/ara', 'Haber Ara'],
+    ['/yazarlar', 'Yazarlar'],
+    ['/haber/12', 'Anasayfa'],
+    ['/kategori/spor', 'Anasayfa'],
+    ['/ayarlar', 'Anasayfa'],
+  ])('on %s selects %s', (yol, sekme) => {
+    ciz(yol);
+    const secili = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected)
+      .map((b) => b.props.accessibilityLabel);
+    expect(secili).toEqual([sekme]);
+  });
+
+  it.each([
+    ['/haber/12', 'Anasayfa', null],
+    ['/', 'Anasayfa', null],
+    ['/ara', 'Haber Ara', '/ara'],
+    ['/ara', 'Anasayfa', '/'],
+    ['/', 'Yazarlar', '/yazarlar'],
+  ])('on %s pressing %s navigates to %p', (yol, sekme, hedef) => {
+    ciz(yol);
+    fireEvent.press(screen.getByLabelText(sekme));
+    if (hedef === null) expect(router.navigate).not.toHaveBeenCalled();
+    else expect(router.navigate).toHaveBeenCalledWith(hedef);
+  });
+});
+
+describe('the tip line link', () => {
+  it.each([
+    ['+90 (532) 111-22-33', '905321112233'],
+    ['905321112233', '905321112233'],
+    ['yok', null],
+    [null, null],
+    [undefined, null],
+    [905321112233, null],
+  ])('for %p calls %p', (numara, beklenen) => {
+    const { IHBAR_HATTI } = require('../core/yapilandirma');
+    expect(AltBar.ihbarBaglantisi(numara)).toBe(
+      `https://wa.me/${beklenen ?? IHBAR_HATTI}?text=${MESAJ}`,
+    );
+  });
+});

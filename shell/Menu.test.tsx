@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+
+import { buyukHarf } from '../core/bicim';
+import { demoSitesi } from '../tests/siteKur';
+import { Sarmal } from '../tests/sarmal';
+
+jest.mock('expo-router', () => ({
+  router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+}));
+
+let geriDinleyicisi: (() => boolean) | null = null;
+jest.mock('../core/geriTusu', () => ({
+  geriTusunuDinle: (d: () => boolean) => {
+    geriDinleyicisi = d;
+    return () => {
+      geriDinleyicisi = null;
+    };
+  },
+}));
+
+const site = demoSitesi();
+let Menu: typeof import('./Menu');
+beforeAll(() => {
+  Menu = require('./Menu');
+});
+
+function Acici() {
+  const { ac } = Menu.useMenu();
+  return (
+    <Pressable accessibilityRole="button" onPress={ac}>
+      <Text>Aç</Text>
+    </Pressable>
+  );
+}
+
+function ciz() {
+  return render(
+    <Sarmal>
+      <Menu.MenuSaglayici>
+        <Acici />
+      </Menu.MenuSaglayici>
+    </Sarmal>,
+  );
+}
+
+async function siteden<T>(yol: string): Promise<T> {
+  return (await (await fetch(site().adres + '/wp-json/ykv/v1/uygulama' + yol)).json()) as T;
+}
+
+const MENU_SAYFALARI = [
+  'kunye',
+  'iletisim',
+  'gizlilik-politikasi',
+  'kullanim-sartnamesi',
+  'reklam-verin',
+];
+const IZGARA = [
+  'Anasayfa',
+  'Yazarlar',
+  'Eczane',
+  'Namaz',
+  'Hava',
+  'Vefat',
+  'Resmi İlan',
+  'Ayarlar',
+];
+
+// What follows the backdrop: the grid's cells and the rows, in drawing order.
+const menudekiler = () => {
+  const etiketler = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string | undefined);
+  return etiketler.slice(etiketler.indexOf('Menüyü kapat') + 1);
+};
+
+describe('the drawer', () => {
+  // First, while nothing of the site is in memory yet.
+  it('shows the grid and the sports rows alone on a first run without a network', async () => {
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    await waitFor(() => expect(site().istekler).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(menudekiler()).toEqual([...IZGARA, 'Fikstür', 'Puan Durumu']);
+  });
+
+  it('asks for nothing before its first opening, then lists what the site has', async () => {
+    const ana = await siteden<{ kategoriler: { ad: string }[] }>('/ana');
+    const ayar = await siteden<{ sayfalar: { slug: string; ad: string }[] }>('/ayar');
+    site().istekler.length = 0;
+    expect(ayar.sayfalar.some((s) => !MENU_SAYFALARI.includes(s.slug))).toBe(true);
+
+    ciz();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(site().istekler).toEqual([]);
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
+
+    fireEvent.press(screen.getByText('Aç'));
+    await waitFor(() => expect(screen.getByLabelText('Puan Durumu')).toBeTruthy());
+    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 2));
+    expect(
+      site()
+        .istekler.map((i) => i.yol)
+        .sort(),
+    ).toEqual(['/ana', '/ayar']);
+    expect(menudekiler()).toEqual([
+      ...IZGARA,
+      ...ana.kategoriler.map((k) => buyukHarf(k.ad)),
+      'Fikstür',
+      'Puan Durumu',
+      ...ayar.sayfalar.filter((s) => MENU_SAYFALARI.includes(s.slug)).map((s) => s.ad),
+    ]);
+  });
+
+  it('closes on the backdrop and revalidates at the next opening', async () => {
+    ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    await waitFor(() => expect(screen.getByLabelText('Puan Durumu')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
+      timeout: 3000,
+    });
+    site().istekler.length = 0;
+    fireEvent.press(screen.getByText('Aç'));
+    await waitFor(() => expect(site().istekler).toHaveLength(2));
+    expect(
+      site()
+        .istekler.map((i) => [i.yol, i.durum])
+        .sort(),
+    ).toEqual([
+      ['/ana', 304],
+      ['/ayar', 304],
+    ]);
+  });
+
+  it('closes first and navigates a moment later', async () => {
+    ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    fireEvent.press(await screen.findByLabelText('Ayarlar'));
+    expect(router.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/ayarlar'));
+    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
+      timeout: 3000,
+    });
+  });
+
+  it('opens a category with its slug as a route parameter', async () => {
+    const ana = await siteden<{ kategoriler: { slug: string; ad: string }[] }>('/ana');
+    const ilk = ana.kategoriler[0]!;
+    ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    fireEvent.press(await screen.findByLabelText(buyukHarf(ilk.ad)));
+    await waitFor(() =>
+      expect(router.navigate).toHaveBeenCalledWith({
+        pathname: '/kategori/[slug]',
+        params: { slug: ilk.slug },
+      }),
+    );
+  });
+
+  it('is closed by the hardware back button, which it consumes', async () => {
+    ciz();
+    expect(geriDinleyicisi).toBeNull();
+    fireEvent.press(screen.getByText('Aç'));
+    await screen.findByLabelText('Menüyü kapat');
+    let tuketti = false;
+    act(() => {
+      tuketti = geriDinleyicisi?.() ?? false;
+    });
+    expect(tuketti).toBe(true);
+    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(geriDinleyicisi).toBeNull();
+  });
+});
