@@ -1,0 +1,201 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Bosluk, Kose, Marka } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { haberAc, type HaberOzeti } from './haber';
+
+const KENAR = 16;
+const DONUS_ARALIGI = 6000;
+const BANT_RENGI = 'rgba(0,0,0,0.62)';
+const KUTU_RENGI = '#e0141d';
+const BEYAZ = '#ffffff';
+
+/** Headlines as full-width picture pages that turn by themselves, with dots to jump between them. */
+export function Slider({
+  haberler,
+  gorunum,
+}: {
+  haberler: HaberOzeti[];
+  gorunum: 'manset' | 'kirmizi';
+}) {
+  const renk = useRenk();
+  const { width } = useWindowDimensions();
+  const genislik = width - 2 * KENAR;
+  const kirmizi = gorunum !== 'manset';
+  const yukseklik = genislik * (kirmizi ? 0.66 : 0.56);
+  const adet = haberler.length;
+
+  const [sira, setSira] = useState(0);
+  // The timer reads these between renders; neither needs a redraw of its own.
+  const siraRef = useRef(0);
+  const surukleniyor = useRef(false);
+  const liste = useRef<FlatList<HaberOzeti>>(null);
+
+  const sec = useCallback((yeni: number) => {
+    siraRef.current = yeni;
+    setSira(yeni);
+  }, []);
+
+  const kaydir = useCallback(
+    (yeni: number) => {
+      sec(yeni);
+      liste.current?.scrollToOffset({ offset: yeni * genislik, animated: true });
+    },
+    [sec, genislik],
+  );
+
+  useEffect(() => {
+    if (adet < 2) return;
+    const zamanlayici = setInterval(() => {
+      // A drag skips one turn only, so the timer keeps its rhythm.
+      if (surukleniyor.current) {
+        surukleniyor.current = false;
+        return;
+      }
+      kaydir((siraRef.current + 1) % adet);
+    }, DONUS_ARALIGI);
+    return () => clearInterval(zamanlayici);
+  }, [adet, kaydir]);
+
+  const izle = (olay: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const yakin = Math.round(olay.nativeEvent.contentOffset.x / genislik);
+    if (yakin !== siraRef.current) sec(yakin);
+  };
+
+  const sayfa = useCallback<ListRenderItem<HaberOzeti>>(
+    ({ item }) => <Sayfa h={item} genislik={genislik} yukseklik={yukseklik} kirmizi={kirmizi} />,
+    [genislik, yukseklik, kirmizi],
+  );
+
+  return (
+    <View style={stil.kap}>
+      <View
+        style={[
+          stil.cerceve,
+          { width: genislik, height: yukseklik, backgroundColor: renk.iskelet },
+        ]}
+      >
+        <FlatList
+          ref={liste}
+          data={haberler}
+          keyExtractor={(h) => String(h.id)}
+          renderItem={sayfa}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, i) => ({ length: genislik, offset: genislik * i, index: i })}
+          initialNumToRender={2}
+          windowSize={3}
+          scrollEventThrottle={64}
+          onScroll={izle}
+          onMomentumScrollEnd={izle}
+          onScrollBeginDrag={() => {
+            surukleniyor.current = true;
+          }}
+        />
+      </View>
+      <View style={[stil.noktalar, kirmizi ? [stil.serit, { backgroundColor: renk.kart }] : null]}>
+        {haberler.map((h, i) => (
+          <Pressable
+            key={h.id}
+            onPress={() => kaydir(i)}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1}. manşet`}
+            accessibilityState={{ selected: i === sira }}
+            style={[stil.nokta, i === sira ? stil.noktaSecili : { backgroundColor: renk.cizgi }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Sayfa({
+  h,
+  genislik,
+  yukseklik,
+  kirmizi,
+}: {
+  h: HaberOzeti;
+  genislik: number;
+  yukseklik: number;
+  kirmizi: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={() => haberAc(h.id)}
+      accessibilityRole="button"
+      accessibilityLabel={h.baslik}
+      style={{ width: genislik, height: yukseklik }}
+    >
+      {h.gorsel ? (
+        <Image
+          source={{ uri: h.gorsel }}
+          // A reused page must never show the previous headline's picture.
+          recyclingKey={String(h.id)}
+          transition={250}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View style={kirmizi ? stil.kutu : stil.bant}>
+        <Text numberOfLines={2} style={kirmizi ? stil.kutuYazi : stil.bantYazi}>
+          {h.baslik}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const stil = StyleSheet.create({
+  kap: { marginHorizontal: KENAR, marginTop: KENAR },
+  cerceve: { borderRadius: Kose.m, overflow: 'hidden' },
+  bant: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: Bosluk.m,
+    backgroundColor: BANT_RENGI,
+  },
+  bantYazi: { color: BEYAZ, fontSize: 18, fontWeight: '800', lineHeight: 23 },
+  kutu: {
+    position: 'absolute',
+    left: Bosluk.m,
+    right: Bosluk.xxl,
+    bottom: Bosluk.m,
+    padding: Bosluk.m,
+    borderRadius: Kose.m,
+    backgroundColor: KUTU_RENGI,
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.3)',
+  },
+  kutuYazi: { color: BEYAZ, fontSize: 15, fontWeight: '800', lineHeight: 20 },
+  noktalar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 10,
+  },
+  serit: {
+    marginTop: 0,
+    paddingVertical: 10,
+    borderBottomLeftRadius: Kose.m,
+    borderBottomRightRadius: Kose.m,
+  },
+  nokta: { width: 8, height: 8, borderRadius: 4 },
+  noktaSecili: { width: 20, backgroundColor: Marka.kirmizi },
+});

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { saat } from '../core/bicim';
+import { Bosluk, Kose, Marka } from '../core/tema';
+import { haberAc, type HaberOzeti } from './haber';
+
+/** Milliseconds per point: the strip's speed, whatever its length. */
+const ADIM_SURESI = 22;
+const BEYAZ = '#ffffff';
+const BASLIK_ZEMINI = 'rgba(255,255,255,0.14)';
+
+const genislikOku = (olay: LayoutChangeEvent) => olay.nativeEvent.layout.width;
+
+/** The breaking news, running as one line from right to left; nothing for an empty list. */
+export function SonDakika({ liste }: { liste: HaberOzeti[] }) {
+  if (liste.length === 0) return null;
+  return <Kutu liste={liste} />;
+}
+
+// Its own component, so that the widths are measured afresh when news come back after none.
+function Kutu({ liste }: { liste: HaberOzeti[] }) {
+  const [bant, setBant] = useState(0);
+  const [serit, setSerit] = useState(0);
+  const [konum] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (bant === 0 || serit === 0) return;
+    let suruyor = true;
+    let gecis: Animated.CompositeAnimation | null = null;
+    // Each pass starts again from the right edge. Animated.loop would reset the value to where it
+    // was created (0) in the JS fallback of the web, not to the band's width.
+    const gec = () => {
+      konum.setValue(bant);
+      gecis = Animated.timing(konum, {
+        toValue: -serit,
+        duration: (serit + bant) * ADIM_SURESI,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+      gecis.start(({ finished }) => {
+        if (finished && suruyor) gec();
+      });
+    };
+    gec();
+    return () => {
+      suruyor = false;
+      gecis?.stop();
+    };
+  }, [bant, serit, konum]);
+
+  return (
+    <View style={stil.kutu}>
+      <View style={stil.baslik}>
+        <Text style={stil.baslikYazi}>
+          {'SON '}
+          <Text style={stil.kalin}>DAKİKA</Text>
+        </Text>
+      </View>
+      <View style={stil.bant} onLayout={(olay) => setBant(genislikOku(olay))}>
+        {/* A horizontal scroller leaves the strip its natural width; the band would squeeze it. */}
+        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+          <Animated.View
+            onLayout={(olay) => setSerit(genislikOku(olay))}
+            style={[stil.serit, { transform: [{ translateX: konum }] }]}
+          >
+            {liste.map((h) => (
+              <Pressable
+                key={h.id}
+                onPress={() => haberAc(h.id)}
+                accessibilityRole="button"
+                accessibilityLabel={h.baslik}
+                style={stil.oge}
+              >
+                <Ionicons name="time-outline" size={15} color={BEYAZ} />
+                <Text numberOfLines={1} style={stil.ogeYazi}>
+                  {`${saat(h.tarih)} - ${h.baslik}`}
+                </Text>
+              </Pressable>
+            ))}
+          </Animated.View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  kutu: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
+    borderRadius: Kose.s,
+    overflow: 'hidden',
+    backgroundColor: Marka.kirmizi,
+  },
+  baslik: { paddingVertical: Bosluk.s, backgroundColor: BASLIK_ZEMINI },
+  baslikYazi: { color: BEYAZ, fontSize: 14, letterSpacing: 0.6, textAlign: 'center' },
+  kalin: { fontWeight: '900' },
+  bant: { height: 40, overflow: 'hidden' },
+  serit: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  oge: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
+  ogeYazi: { marginLeft: 5, color: BEYAZ, fontSize: 14, fontWeight: '500' },
+});
