@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { Acik, Koyu } from '../core/tema';
-import { ortam, rgb, uygulamayiAc, zeminRengi } from './ortak';
+import { ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -10,15 +10,14 @@ describe('start-up', () => {
   it('loads the production build without console errors, on the light palette', async () => {
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
     await sayfa.waitForLoadState('networkidle');
-    assert.equal(await zeminRengi(sayfa), rgb(Acik.zemin));
+    assert.equal(await zeminiBekle(sayfa, Acik.zemin), rgb(Acik.zemin));
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
 
   it('follows a dark system scheme', async () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { koyu: true });
-    await sayfa.waitForLoadState('networkidle');
-    assert.equal(await zeminRengi(sayfa), rgb(Koyu.zemin));
+    assert.equal(await zeminiBekle(sayfa, Koyu.zemin), rgb(Koyu.zemin));
     await baglam.close();
   });
 
@@ -26,20 +25,7 @@ describe('start-up', () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
       depo: { tercihler1: '{"tema":"koyu"}' },
     });
-    await sayfa.waitForFunction(
-      (beklenen) => {
-        const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-        let e: Element | null = el;
-        while (e) {
-          const r = getComputedStyle(e).backgroundColor;
-          if (r !== 'rgba(0, 0, 0, 0)') return r === beklenen;
-          e = e.parentElement;
-        }
-        return false;
-      },
-      rgb(Koyu.zemin),
-    );
-    assert.equal(await zeminRengi(sayfa), rgb(Koyu.zemin));
+    assert.equal(await zeminiBekle(sayfa, Koyu.zemin), rgb(Koyu.zemin));
     await baglam.close();
   });
 });

@@ -20,7 +20,10 @@ export function ortam(): { site: () => Site; tarayici: () => Browser } {
   let site: Site | undefined;
   let tarayici: Browser | undefined;
   before(async () => {
-    site = await siteBaslat({ port: Number(process.env.E2E_PORT), webKlasoru: process.env.E2E_WEB });
+    site = await siteBaslat({
+      port: Number(process.env.E2E_PORT),
+      webKlasoru: process.env.E2E_WEB,
+    });
     tarayici = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: BAYRAKLAR,
@@ -72,17 +75,29 @@ export async function uygulamayiAc(
   return { baglam, sayfa, hatalar };
 }
 
-/** The colour a reader sees behind the middle of the screen. */
+/** The app's own background: the outermost painted view of the page. */
 export function zeminRengi(sayfa: Page): Promise<string> {
   return sayfa.evaluate(() => {
-    let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    while (el) {
+    const sira: Element[] = [...(document.getElementById('root')?.children ?? [])];
+    for (let el = sira.shift(); el; el = sira.shift()) {
       const renk = getComputedStyle(el).backgroundColor;
-      if (renk && renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') return renk;
-      el = el.parentElement;
+      if (renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') return renk;
+      sira.push(...el.children);
     }
     return '';
   });
+}
+
+/** Waits until the app's background is the given colour, then gives it. */
+export async function zeminiBekle(sayfa: Page, hex: string): Promise<string> {
+  const beklenen = rgb(hex);
+  const son = Date.now() + 10000;
+  let renk = await zeminRengi(sayfa);
+  while (renk !== beklenen && Date.now() < son) {
+    await sayfa.waitForTimeout(100);
+    renk = await zeminRengi(sayfa);
+  }
+  return renk;
 }
 
 /** "#f2f3f5" → "rgb(242, 243, 245)", as the browser reports colours. */
