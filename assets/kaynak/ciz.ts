@@ -8,7 +8,14 @@ import { chromium } from 'playwright-core';
 const KAYNAK = __dirname;
 const HEDEF = path.join(__dirname, '..', 'images');
 
-const isler: { kaynak: string; hedef: string; en: number; boy: number; zemin?: string; pay?: number }[] = [
+const isler: {
+  kaynak: string;
+  hedef: string;
+  en: number;
+  boy: number;
+  zemin?: string;
+  pay?: number;
+}[] = [
   { kaynak: 'logo.svg', hedef: 'yelkova-logo.png', en: 176, boy: 44 },
   { kaynak: 'logo-beyaz.svg', hedef: 'yelkova-logo-beyaz.png', en: 176, boy: 44 },
   { kaynak: 'isaret.svg', hedef: 'icon.png', en: 1024, boy: 1024 },

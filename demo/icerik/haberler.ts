@@ -58,7 +58,7 @@ export const KATEGORILER: readonly Kategori[] = [
   { slug: 'kose-yazilari', ad: 'Köşe Yazıları' },
 ];
 
-/** Articles per category, specials included; Gündem has six pages, every other category at least three. */
+/** Articles per category, the fixed ones above included; Gündem has six pages, every other category at least three. */
 const ADETLER: Record<string, number> = {
   gundem: 56,
   kuzeyliman: 44,
