@@ -3,3 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+
+// Expo installs its own fetch whenever its modules load, tests that load them anew included;
+// under jest the platform globals are Node's own.
+jest.mock('expo/src/winter', () => ({}));

@@ -1,0 +1,139 @@
+import { demoSitesi } from '../siteKur';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), navigate: jest.fn() },
+}));
+
+const site = demoSitesi();
+
+interface Ozet {
+  id: number;
+  baslik: string;
+  kategori: { ad: string };
+  tarih: string;
+}
+interface Ana {
+  son_dakika: Ozet[];
+  manset: Ozet[];
+  ikinci: Ozet[];
+  yerel: { slug: string; ad: string; haberler: Ozet[] }[];
+  son: Ozet[];
+}
+
+// Every test is a new run of the app: the screen, the client and the store are loaded anew,
+// so memory starts empty. The renderer comes anew with them (its hook-free entry point).
+let temizle: () => Promise<void> = async () => {};
+afterEach(() => temizle());
+
+async function ac(saklanan?: unknown) {
+  jest.resetModules();
+  const Rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  temizle = Rtl.cleanupAsync;
+  const { RefreshControl } = require('react-native') as typeof import('react-native');
+  const { buyukHarf } = require('../../core/bicim') as typeof import('../../core/bicim');
+  const depo = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = depo.default ?? depo;
+  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const AnaSayfa = require('../../screens/index').default;
+  if (saklanan) {
+    await AsyncStorage.setItem('api1:/ana', JSON.stringify({ veri: saklanan, zaman: 1 }));
+  }
+  Rtl.render(
+    <Sarmal>
+      <AnaSayfa />
+    </Sarmal>,
+  );
+  return {
+    ...Rtl,
+    buyukHarf,
+    yenile: () => Rtl.act(() => Rtl.screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    yenileniyor: () => Rtl.screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
+  };
+}
+
+async function siteninAnasi(): Promise<Ana> {
+  return (await (await fetch(site().adres + '/wp-json/ykv/v1/uygulama/ana')).json()) as Ana;
+}
+
+const ozet = (id: number, baslik: string): Ozet => ({
+  id,
+  baslik,
+  kategori: { ad: 'Gündem' },
+  tarih: '2026-12-23T08:00:00+03:00',
+});
+
+describe('the home screen', () => {
+  it('draws the feed from the site: ticker, sliders, quick links, sections and latest news', async () => {
+    const ana = await siteninAnasi();
+    const { screen, buyukHarf } = await ac();
+    await screen.findByText('SON HABERLER');
+    const bolumler = ana.yerel.filter((y) => y.haberler.length > 0);
+    expect(bolumler.length).toBeGreaterThan(1);
+    for (const b of bolumler)
+      expect(screen.getAllByText(buyukHarf(b.ad)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Tümü')).toHaveLength(bolumler.length);
+    expect(screen.getAllByLabelText(ana.son.at(-1)!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('1. manşet')).toHaveLength(2);
+    for (const kutu of ['Nöbetçi Eczane', 'Namaz Vakitleri', 'Hava Durumu', 'Puan Durumu'])
+      expect(screen.getByLabelText(kutu)).toBeTruthy();
+  });
+
+  it('skips empty sections and draws no slider for empty headline lists', async () => {
+    site().ayarla({ kurallar: [{ yol: '/ana', kopar: true }] });
+    const { screen } = await ac({
+      son_dakika: [],
+      manset: [],
+      ikinci: [],
+      yerel: [
+        { slug: 'spor', ad: 'Spor', haberler: [] },
+        { slug: 'egitim', ad: 'Eğitim', haberler: [ozet(1, 'Okullarda yeni dönem')] },
+      ],
+      son: [ozet(2, 'Sahil yolu trafiğe açıldı')],
+    });
+    await screen.findByText('EĞİTİM');
+    expect(screen.queryByText('SPOR')).toBeNull();
+    expect(screen.queryByLabelText('1. manşet')).toBeNull();
+    expect(screen.getAllByText('Tümü')).toHaveLength(1);
+    expect(screen.getByLabelText('Sahil yolu trafiğe açıldı')).toBeTruthy();
+  });
+
+  it('keeps the feed and says nothing when a refresh fails', async () => {
+    const ana = await siteninAnasi();
+    const { screen, waitFor, yenile, yenileniyor } = await ac();
+    await screen.findByText('SON HABERLER');
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    await yenile();
+    expect(yenileniyor()).toBe(true);
+    await waitFor(() => expect(yenileniyor()).toBe(false));
+    expect(screen.getByText('SON HABERLER')).toBeTruthy();
+    expect(screen.getAllByLabelText(ana.son[0]!.baslik).length).toBeGreaterThan(0);
+    expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+    expect(screen.queryByText('Tekrar dene')).toBeNull();
+  });
+
+  it('shows the skeleton offline at a first start, then the error and a working retry', async () => {
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const { screen, fireEvent, waitFor } = await ac();
+    expect(screen.queryByText('SON HABERLER')).toBeNull();
+    await screen.findByText('İnternet bağlantısı kurulamadı.');
+    site().ayarla({});
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await waitFor(() => expect(screen.getByText('SON HABERLER')).toBeTruthy());
+    expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+  });
+
+  it('opens a category from its section and a service from its tile', async () => {
+    const ana = await siteninAnasi();
+    const { screen, fireEvent } = await ac();
+    await screen.findByText('SON HABERLER');
+    const { router } = require('expo-router');
+    fireEvent.press(screen.getAllByText('Tümü')[0]!);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/kategori/[slug]',
+      params: { slug: ana.yerel.find((y) => y.haberler.length > 0)!.slug },
+    });
+    fireEvent.press(screen.getByLabelText('Resmi İlanlar'));
+    expect(router.push).toHaveBeenLastCalledWith('/resmi-ilan');
+  });
+});
