@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, usePathname } from 'expo-router';
 
 import { demoSitesi } from '../tests/siteKur';
@@ -28,13 +28,15 @@ beforeEach(() => {
   acilan.length = 0;
 });
 
-function ciz(yol: string) {
+// Drawn once the stored preferences have been read, as in the app.
+async function ciz(yol: string) {
   jest.mocked(usePathname).mockReturnValue(yol);
-  return render(
+  render(
     <Sarmal>
       <AltBar.AltBar />
     </Sarmal>,
   );
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 const MESAJ = encodeURIComponent('Merhaba Yelkova, haber ihbarım var: ');
@@ -44,7 +46,7 @@ describe('the bottom bar', () => {
   it('opens the built-in tip line before the site settings were ever loaded', async () => {
     site().ayarla({ kurallar: [{ yol: '/ayar', kopar: true }] });
     const { IHBAR_HATTI } = require('../core/yapilandirma');
-    ciz('/');
+    await ciz('/');
     await waitFor(() => expect(site().istekler).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     await waitFor(() => expect(acilan).toEqual([`https://wa.me/${IHBAR_HATTI}?text=${MESAJ}`]));
@@ -54,7 +56,7 @@ describe('the bottom bar', () => {
     const ayar = (await (await fetch(site().adres + '/wp-json/ykv/v1/uygulama/ayar')).json()) as {
       whatsapp: string;
     };
-    ciz('/');
+    await ciz('/');
     // Until the answer is applied the tab still opens the built-in line; press until it is.
     await waitFor(() => {
       acilan.length = 0;
@@ -70,8 +72,8 @@ describe('the bottom bar', () => {
     ['/haber/12', 'Anasayfa'],
     ['/kategori/spor', 'Anasayfa'],
     ['/ayarlar', 'Anasayfa'],
-  ])('on %s selects %s', (yol, sekme) => {
-    ciz(yol);
+  ])('on %s selects %s', async (yol, sekme) => {
+    await ciz(yol);
     const secili = screen
       .getAllByRole('button')
       .filter((b) => b.props.accessibilityState?.selected)
@@ -85,8 +87,8 @@ describe('the bottom bar', () => {
     ['/ara', 'Haber Ara', '/ara'],
     ['/ara', 'Anasayfa', '/'],
     ['/', 'Yazarlar', '/yazarlar'],
-  ])('on %s pressing %s navigates to %p', (yol, sekme, hedef) => {
-    ciz(yol);
+  ])('on %s pressing %s navigates to %p', async (yol, sekme, hedef) => {
+    await ciz(yol);
     fireEvent.press(screen.getByLabelText(sekme));
     if (hedef === null) expect(router.navigate).not.toHaveBeenCalled();
     else expect(router.navigate).toHaveBeenCalledWith(hedef);

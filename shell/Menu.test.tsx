@@ -35,14 +35,15 @@ function Acici() {
   );
 }
 
-function ciz() {
-  return render(
+async function ciz() {
+  render(
     <Sarmal>
       <Menu.MenuSaglayici>
         <Acici />
       </Menu.MenuSaglayici>
     </Sarmal>,
   );
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 async function siteden<T>(yol: string): Promise<T> {
@@ -79,7 +80,7 @@ describe('the drawer', () => {
   // First, while nothing of the site is in memory yet.
   it('shows the grid and the sports rows alone on a first run without a network', async () => {
     site().ayarla({ kurallar: [{ kopar: true }] });
-    ciz();
+    await ciz();
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(site().istekler).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -92,7 +93,7 @@ describe('the drawer', () => {
     site().istekler.length = 0;
     expect(ayar.sayfalar.some((s) => !MENU_SAYFALARI.includes(s.slug))).toBe(true);
 
-    ciz();
+    await ciz();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(site().istekler).toEqual([]);
     expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
@@ -115,7 +116,7 @@ describe('the drawer', () => {
   });
 
   it('closes on the backdrop and revalidates at the next opening', async () => {
-    ciz();
+    await ciz();
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(screen.getByLabelText('Puan Durumu')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));
@@ -136,7 +137,7 @@ describe('the drawer', () => {
   });
 
   it('closes first and navigates a moment later', async () => {
-    ciz();
+    await ciz();
     fireEvent.press(screen.getByText('Aç'));
     fireEvent.press(await screen.findByLabelText('Ayarlar'));
     expect(router.navigate).not.toHaveBeenCalled();
@@ -149,7 +150,7 @@ describe('the drawer', () => {
   it('opens a category with its slug as a route parameter', async () => {
     const ana = await siteden<{ kategoriler: { slug: string; ad: string }[] }>('/ana');
     const ilk = ana.kategoriler[0]!;
-    ciz();
+    await ciz();
     fireEvent.press(screen.getByText('Aç'));
     fireEvent.press(await screen.findByLabelText(buyukHarf(ilk.ad)));
     await waitFor(() =>
@@ -161,7 +162,7 @@ describe('the drawer', () => {
   });
 
   it('is closed by the hardware back button, which it consumes', async () => {
-    ciz();
+    await ciz();
     expect(geriDinleyicisi).toBeNull();
     fireEvent.press(screen.getByText('Aç'));
     await screen.findByLabelText('Menüyü kapat');
