@@ -110,7 +110,7 @@ export function AltBar() {
             key={s.ad}
             accessibilityRole="button"
             accessibilityLabel={s.ad}
-            accessibilityState={{ selected: i === secili }}
+            aria-selected={i === secili}
             onPress={() => bas(s, i)}
             style={[stiller.sekme, { width: sekmeEni }]}
           >

@@ -18,7 +18,7 @@ export function Cip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={yazi}
-      accessibilityState={{ selected: secili }}
+      aria-selected={secili}
       style={[
         stil.hap,
         secili

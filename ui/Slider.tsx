@@ -114,7 +114,7 @@ export function Slider({
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={`${i + 1}. manşet`}
-            accessibilityState={{ selected: i === sira }}
+            aria-selected={i === sira}
             style={[stil.nokta, i === sira ? stil.noktaSecili : { backgroundColor: renk.cizgi }]}
           />
         ))}

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { buyukHarf } from '../core/bicim';
+import { Acik, Koyu } from '../core/tema';
+import { ortam, rgb, uygulamayiAc } from './ortak';
+
+const { site, tarayici } = ortam();
+
+interface Ana {
+  son_dakika: { baslik: string }[];
+  manset: { baslik: string }[];
+  son: { baslik: string }[];
+  kategoriler: { ad: string }[];
+}
+
+async function siteninAnasi(): Promise<Ana> {
+  return (await (await fetch(site().adres + '/wp-json/ykv/v1/uygulama/ana')).json()) as Ana;
+}
+
+const feedGorundu = (sayfa: Page) => sayfa.getByText('SON HABERLER').waitFor({ timeout: 15000 });
+
+/** Everything a first start left in the browser's store. */
+async function ilkAcilistanKalan(): Promise<Record<string, string>> {
+  const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+  await feedGorundu(sayfa);
+  await sayfa.waitForFunction(() => localStorage.getItem('api1:/ana') !== null);
+  const depo = await sayfa.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  await baglam.close();
+  return depo;
+}
+
+function arkaPlan(sayfa: Page, secici: string): Promise<string> {
+  return sayfa.locator(secici).first().evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const renk = getComputedStyle(e).backgroundColor;
+      if (renk !== 'rgba(0, 0, 0, 0)') return renk;
+    }
+    return '';
+  });
+}
+
+describe('the home feed', () => {
+  it('opens on the front page: the ticker runs and the slider turns after six seconds', async () => {
+    site().ayarla({});
+    const ana = await siteninAnasi();
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await feedGorundu(sayfa);
+    await sayfa.getByRole('button', { name: ana.son[0]!.baslik }).first().waitFor();
+
+    const serit = sayfa.getByRole('button', { name: ana.son_dakika[0]!.baslik }).first();
+    const x1 = (await serit.boundingBox())!.x;
+    await sayfa.waitForTimeout(600);
+    const x2 = (await serit.boundingBox())!.x;
+    assert.ok(x2 < x1, `the ticker moves left (${x1} → ${x2})`);
+
+    const ilkNokta = sayfa.getByRole('button', { name: '1. manşet' }).first();
+    const ikinciNokta = sayfa.getByRole('button', { name: '2. manşet' }).first();
+    assert.equal(await ilkNokta.getAttribute('aria-selected'), 'true');
+    await sayfa.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="2. manşet"]')
+          ?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 9000 },
+    );
+    assert.equal(await ikinciNokta.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  it('shows the stored feed at once on a second start with the site unreachable', async () => {
+    site().ayarla({});
+    const depo = await ilkAcilistanKalan();
+    const ana = await siteninAnasi();
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { depo });
+    await feedGorundu(sayfa);
+    await sayfa.getByRole('button', { name: ana.son[0]!.baslik }).first().waitFor();
+    await sayfa.waitForTimeout(1500);
+    assert.equal(await sayfa.getByText('İnternet bağlantısı kurulamadı.').count(), 0);
+    await baglam.close();
+  });
+
+  it('offers "Tekrar dene" on a first start with the site failing, and recovers', async () => {
+    site().ayarla({ kurallar: [{ durum: 503, hata: null }] });
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('Bir sorun oluştu, biraz sonra tekrar deneyin.').waitFor();
+    site().ayarla({});
+    await sayfa.getByRole('button', { name: 'Tekrar dene' }).click();
+    await feedGorundu(sayfa);
+    await baglam.close();
+  });
+});
+
+describe('the drawer', () => {
+  it('lists the categories in Turkish upper case, revalidates at each opening, closes on the backdrop', async () => {
+    site().ayarla({});
+    const ana = await siteninAnasi();
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await feedGorundu(sayfa);
+    await sayfa.waitForTimeout(3000);
+
+    for (let acilis = 0; acilis < 2; acilis++) {
+      site().istekler.length = 0;
+      await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+      for (const k of ana.kategoriler) {
+        await sayfa.getByRole('button', { name: buyukHarf(k.ad), exact: true }).waitFor();
+      }
+      await sayfa.waitForTimeout(300);
+      assert.deepEqual(
+        site()
+          .istekler.map((i) => `${i.yontem} ${i.yol} ${i.durum}`)
+          .sort(),
+        ['GET /ana 304', 'GET /ayar 304'],
+      );
+      await sayfa.getByRole('button', { name: 'Menüyü kapat' }).click({ position: { x: 390, y: 400 } });
+      await sayfa.getByRole('button', { name: 'Menüyü kapat' }).waitFor({ state: 'detached' });
+    }
+    await baglam.close();
+  });
+});
+
+describe('the dark theme', () => {
+  it('recolours header, bottom bar and cards and swaps the logo, following the system', async () => {
+    site().ayarla({});
+    for (const [koyu, renk] of [
+      [false, Acik],
+      [true, Koyu],
+    ] as const) {
+      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { koyu });
+      await feedGorundu(sayfa);
+      const logo = sayfa.getByRole('button', { name: 'Yelkova ana sayfa' });
+      assert.equal(await arkaPlan(sayfa, '[aria-label="Yelkova ana sayfa"]'), rgb(renk.ust));
+      assert.equal(await arkaPlan(sayfa, '[aria-label="Haber Ara"]'), rgb(renk.altBar));
+      assert.equal(await arkaPlan(sayfa, '[aria-label="Nöbetçi Eczane"]'), rgb(renk.kart));
+      const kaynak = await logo.locator('img').first().getAttribute('src');
+      assert.equal(kaynak?.includes('beyaz'), koyu, `logo ${kaynak}`);
+      await sayfa.screenshot({ path: `e2e/cikti/ana-${koyu ? 'koyu' : 'acik'}.png` });
+      await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+      await sayfa.waitForTimeout(500);
+      await sayfa.screenshot({ path: `e2e/cikti/cekmece-${koyu ? 'koyu' : 'acik'}.png` });
+      await baglam.close();
+    }
+  });
+});
