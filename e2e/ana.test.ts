@@ -33,13 +33,16 @@ async function ilkAcilistanKalan(): Promise<Record<string, string>> {
 }
 
 function arkaPlan(sayfa: Page, secici: string): Promise<string> {
-  return sayfa.locator(secici).first().evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const renk = getComputedStyle(e).backgroundColor;
-      if (renk !== 'rgba(0, 0, 0, 0)') return renk;
-    }
-    return '';
-  });
+  return sayfa
+    .locator(secici)
+    .first()
+    .evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const renk = getComputedStyle(e).backgroundColor;
+        if (renk !== 'rgba(0, 0, 0, 0)') return renk;
+      }
+      return '';
+    });
 }
 
 describe('the home feed', () => {
@@ -61,9 +64,8 @@ describe('the home feed', () => {
     assert.equal(await ilkNokta.getAttribute('aria-selected'), 'true');
     await sayfa.waitForFunction(
       () =>
-        document
-          .querySelector('[aria-label="2. manşet"]')
-          ?.getAttribute('aria-selected') === 'true',
+        document.querySelector('[aria-label="2. manşet"]')?.getAttribute('aria-selected') ===
+        'true',
       undefined,
       { timeout: 9000 },
     );
@@ -117,7 +119,9 @@ describe('the drawer', () => {
           .sort(),
         ['GET /ana 304', 'GET /ayar 304'],
       );
-      await sayfa.getByRole('button', { name: 'Menüyü kapat' }).click({ position: { x: 390, y: 400 } });
+      await sayfa
+        .getByRole('button', { name: 'Menüyü kapat' })
+        .click({ position: { x: 390, y: 400 } });
       await sayfa.getByRole('button', { name: 'Menüyü kapat' }).waitFor({ state: 'detached' });
     }
     await baglam.close();
