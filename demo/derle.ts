@@ -4,22 +4,23 @@ import path from 'node:path';
 const KOK = path.join(__dirname, '..');
 
 /**
- * Builds the web app into `cikti` against the site at `siteAdresi`. Expo inlines the build
- * settings and would keep the old values in its transform cache, hence `--clear`.
+ * Builds the web app in `kok` into `cikti`, against the site at `siteAdresi` when one is
+ * given. Expo inlines the build settings and would keep old values in its transform cache,
+ * hence `--clear`.
  */
-export function webDerle(siteAdresi: string, cikti: string): Promise<void> {
+export function webDerle(siteAdresi: string | null, cikti: string, kok = KOK): Promise<void> {
   return new Promise((tamam, hata) => {
     const is = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', cikti],
       {
-        cwd: KOK,
+        cwd: kok,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_SITE_ADRESI: siteAdresi,
+          ...(siteAdresi ? { EXPO_PUBLIC_SITE_ADRESI: siteAdresi } : {}),
         },
       },
     );

@@ -2,21 +2,10 @@
 // journey file in Node's test runner; each file serves the build with its own demo site.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { webDerle } from '../demo/derle';
-
-function bosPort(): Promise<number> {
-  return new Promise((tamam, hata) => {
-    const s = net.createServer();
-    s.on('error', hata);
-    s.listen(0, '127.0.0.1', () => {
-      const adres = s.address();
-      s.close(() => (typeof adres === 'object' && adres ? tamam(adres.port) : hata(new Error())));
-    });
-  });
-}
+import { bosPort } from './tarayici';
 
 async function calistir() {
   const port = Number(process.env.E2E_PORT) || (await bosPort());

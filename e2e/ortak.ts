@@ -1,19 +1,11 @@
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { siteBaslat, type Site } from '../demo/sunucu';
+import { tarayiciBaslat } from './tarayici';
 
 export const TELEFON = { width: 412, height: 860 };
-
-const BAYRAKLAR = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** The demo site serving the journeys' build, and one browser, for a journey file. */
 export function ortam(): { site: () => Site; tarayici: () => Browser } {
@@ -24,10 +16,7 @@ export function ortam(): { site: () => Site; tarayici: () => Browser } {
       port: Number(process.env.E2E_PORT),
       webKlasoru: process.env.E2E_WEB,
     });
-    tarayici = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: BAYRAKLAR,
-    });
+    tarayici = await tarayiciBaslat();
   });
   after(async () => {
     await tarayici?.close();
