@@ -1,4 +1,5 @@
-// Runs the benchmarks: every exported function of every bench/*.bench.ts, in file order.
+// Runs the benchmarks: in every bench/*.bench.ts, in file order, each exported function whose
+// name ends in "Olc" (ölç, measure), so that a benchmark file may export helpers as well.
 // Arguments pick files by name: `npm run bench -- html` runs html.bench.ts alone.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,8 +12,8 @@ async function calistir(): Promise<void> {
     .sort();
   for (const dosya of dosyalar) {
     const modul = (await import(path.join(__dirname, dosya))) as Record<string, unknown>;
-    for (const is of Object.values(modul)) {
-      if (typeof is === 'function') await (is as () => unknown)();
+    for (const [ad, is] of Object.entries(modul)) {
+      if (ad.endsWith('Olc') && typeof is === 'function') await (is as () => unknown)();
     }
   }
 }

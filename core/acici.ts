@@ -1,6 +1,8 @@
 import { Linking, Platform, Share } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { SITE_ADRESI } from './yapilandirma';
+
 // Addresses come from the server and from article bodies: each opener takes only the schemes
 // it is meant for, so javascript:, data:, file:, intent: or a relative address opens nothing.
 
@@ -14,6 +16,28 @@ function sema(adres: string): string | null {
 
 const WEB = ['http:', 'https:'];
 const DIS = ['http:', 'https:', 'mailto:', 'tel:'];
+
+// On Android the global URL is React Native's: a few regular expressions that reject nothing and
+// read "https://www.site:80.evil.test/" as the site. So the host is read here, strictly: an
+// address in any unusual form counts as another site, which only sends it to the system browser.
+const WEB_OTORITESI = /^https?:\/\/([^/?#\\@]*)(?:[/?#]|$)/i;
+const OTORITE = /^([a-z0-9.-]+)(?::(\d{0,5}))?$/;
+
+function sunucuAdi(adres: string): string | null {
+  // Like a URL parser, ignore control characters and spaces around the address.
+  const web = WEB_OTORITESI.exec(adres.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, ''));
+  const otorite = OTORITE.exec((web?.[1] ?? '').toLowerCase());
+  if (!otorite?.[1] || Number(otorite[2] || 0) > 65535) return null;
+  return otorite[1].startsWith('www.') ? otorite[1].slice(4) : otorite[1];
+}
+
+/** The site's domain: the host of `SITE_ADRESI` without a leading "www.". */
+export const siteDomaini = sunucuAdi(SITE_ADRESI) ?? '';
+
+/** An http or https address on the site's own domain, with or without "www.", no credentials. */
+export function siteninMi(adres: string): boolean {
+  return siteDomaini !== '' && sunucuAdi(adres) === siteDomaini;
+}
 
 /** Hands an address to another app (browser, phone, WhatsApp, maps); failures are ignored. */
 export function disaridaAc(adres: string): void {

@@ -10,8 +10,8 @@ import { ortam, rgb, uygulamayiAc } from './ortak';
 const { site, tarayici } = ortam();
 
 interface Ana {
-  son_dakika: { baslik: string }[];
-  manset: { baslik: string }[];
+  son_dakika: { id: number; baslik: string }[];
+  manset: { id: number; baslik: string }[];
   son: { baslik: string }[];
   kategoriler: { ad: string }[];
 }
@@ -94,6 +94,25 @@ describe('the home feed', () => {
     site().ayarla({});
     await sayfa.getByRole('button', { name: 'Tekrar dene' }).click();
     await feedGorundu(sayfa);
+    await baglam.close();
+  });
+});
+
+describe('from the feed to an article', () => {
+  it('opens the article of a headline page and of a ticker item, and back returns home', async () => {
+    site().ayarla({});
+    const ana = await siteninAnasi();
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await feedGorundu(sayfa);
+    for (const h of [ana.manset[0]!, ana.son_dakika[0]!]) {
+      // The ticker never stands still: click where the item is now.
+      await sayfa.getByRole('button', { name: h.baslik }).first().click({ force: true });
+      await sayfa.waitForURL(`**/haber/${h.id}`);
+      await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+      await sayfa.getByRole('button', { name: 'Geri', exact: true }).click();
+      await sayfa.waitForURL(site().adres + '/');
+      await feedGorundu(sayfa);
+    }
     await baglam.close();
   });
 });

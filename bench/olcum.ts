@@ -1,0 +1,45 @@
+// Timing helpers shared by the benchmarks. Clocks come from process.hrtime, since jest's React
+// Native preset replaces performance.now with one that counts whole milliseconds.
+
+const simdi = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** The median of a list of numbers. */
+export function ortanca(dizi: readonly number[]): number {
+  const s = [...dizi].sort((a, b) => a - b);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o]! : (s[o - 1]! + s[o]!) / 2;
+}
+
+/**
+ * Median milliseconds of one call of `is` over `tur` samples, after `isinma` calls that are not
+ * counted. A sample repeats the call until `enAz` ms have passed, so that calls far shorter than
+ * the timer's grain are still measured; `once` runs, untimed, before each sample.
+ */
+export function sure(
+  is: () => unknown,
+  {
+    tur = 15,
+    isinma = 3,
+    enAz = 20,
+    once,
+  }: { tur?: number; isinma?: number; enAz?: number; once?: () => void } = {},
+): number {
+  for (let i = 0; i < isinma; i++) {
+    once?.();
+    is();
+  }
+  const ornekler: number[] = [];
+  for (let t = 0; t < tur; t++) {
+    once?.();
+    let adet = 0;
+    const bas = simdi();
+    let gecen = 0;
+    do {
+      is();
+      adet++;
+      gecen = simdi() - bas;
+    } while (gecen < enAz);
+    ornekler.push(gecen / adet);
+  }
+  return ortanca(ornekler);
+}

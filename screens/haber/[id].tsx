@@ -1,0 +1,356 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, type ComponentProps } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { paylas, uygulamadaAc } from '../../core/acici';
+import { buyukHarf, tarihUzun } from '../../core/bicim';
+import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
+import { useAyar, useRenk } from '../../core/tercihler';
+import { useVeri } from '../../core/veri';
+import { yollar } from '../../core/yollar';
+import { Ust } from '../../shell/Ust';
+import { HtmlGovde } from '../../ui/html/HtmlGovde';
+import {
+  BolumBasligi,
+  Durum,
+  Fablar,
+  HaberSatiri,
+  Iskelet,
+  useAltBosluk,
+  type HaberOzeti,
+} from '../../ui/kit';
+
+/** One article, the resource `/haber/<id>`. */
+interface Haber {
+  baslik: string;
+  url: string;
+  kategori: { slug: string; ad: string };
+  ozet?: string;
+  yazar?: string;
+  tarih?: string;
+  kapak?: string;
+  kucuk?: string;
+  kapak_alt?: string;
+  html: string;
+  etiketler: string[];
+  benzer: HaberOzeti[];
+}
+
+/** The toolbar's text-size steps and whether each is possible from the current size. */
+interface BoyAraci {
+  kucultulur: boolean;
+  buyutulur: boolean;
+  kucult: () => void;
+  buyut: () => void;
+}
+
+const SON_BOY = YAZI_BOYLARI.length - 1;
+
+export default function HaberSayfasi() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
+  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<Haber>(
+    yollar.haber((Array.isArray(id) ? id[0] : id) ?? ''),
+  );
+  const { renk, yaziBoyutu, degistir } = useAyar();
+  const altBosluk = useAltBosluk();
+  const sayfa = useRef<ScrollView>(null);
+
+  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
+  const boyAraci: BoyAraci = {
+    kucultulur: yaziBoyutu > 0,
+    buyutulur: yaziBoyutu < SON_BOY,
+    kucult: () => degistir({ yaziBoyutu: Math.max(0, yaziBoyutu - 1) }),
+    buyut: () => degistir({ yaziBoyutu: Math.min(SON_BOY, yaziBoyutu + 1) }),
+  };
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <ScrollView
+        ref={sayfa}
+        contentContainerStyle={{ paddingBottom: altBosluk }}
+        refreshControl={
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            colors={[renk.vurgu]}
+            tintColor={renk.vurgu}
+          />
+        }
+      >
+        {veri ? (
+          <Makale h={veri} boyut={boyut} boyAraci={boyAraci} />
+        ) : yukleniyor ? (
+          <MakaleIskeleti />
+        ) : (
+          <View style={stil.durum}>
+            <Durum hata={hata} yenile={yenile} />
+          </View>
+        )}
+      </ScrollView>
+      <Fablar
+        yukari={() => sayfa.current?.scrollTo({ y: 0, animated: true })}
+        paylasUrl={veri?.url}
+        paylasBaslik={veri?.baslik}
+      />
+    </View>
+  );
+}
+
+function haberiPaylas(h: Haber): void {
+  paylas({ baslik: h.baslik, mesaj: `${h.baslik}\n${h.url}`, adres: h.url });
+}
+
+function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: BoyAraci }) {
+  const renk = useRenk();
+  const baslikBoyu = boyut + 7;
+  return (
+    <View>
+      <View style={[stil.bas, { backgroundColor: renk.kart }]}>
+        <View style={stil.yol}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Anasayfa"
+            onPress={() => router.navigate('/')}
+          >
+            <Text style={[stil.yolYazi, { color: renk.yaziIkincil }]}>Anasayfa</Text>
+          </Pressable>
+          {h.kategori.slug ? (
+            <>
+              <Ionicons name="chevron-forward" size={13} color={renk.yaziSoluk} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={buyukHarf(h.kategori.ad)}
+                onPress={() =>
+                  router.push({ pathname: '/kategori/[slug]', params: { slug: h.kategori.slug } })
+                }
+              >
+                <Text style={[stil.yolYazi, stil.yolKategori, { color: renk.vurgu }]}>
+                  {buyukHarf(h.kategori.ad)}
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+        <Text
+          selectable
+          style={[
+            stil.baslik,
+            { color: renk.yazi, fontSize: baslikBoyu, lineHeight: Math.round(baslikBoyu * 1.25) },
+          ]}
+        >
+          {h.baslik}
+        </Text>
+        {h.ozet ? (
+          <Text
+            style={[
+              stil.ozet,
+              {
+                color: renk.yaziIkincil,
+                fontSize: boyut - 1,
+                lineHeight: Math.round(boyut * 1.45),
+              },
+            ]}
+          >
+            {h.ozet}
+          </Text>
+        ) : null}
+        <View style={[stil.meta, { borderTopColor: renk.cizgi }]}>
+          <View style={stil.kunye}>
+            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar ?? ''}</Text>
+            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(h.tarih ?? '')}</Text>
+          </View>
+          <Arac
+            etiket="Yazıyı küçült"
+            yazi="A"
+            kucuk
+            pasif={!boyAraci.kucultulur}
+            onPress={boyAraci.kucult}
+          />
+          <Arac
+            etiket="Yazıyı büyüt"
+            yazi="A"
+            pasif={!boyAraci.buyutulur}
+            onPress={boyAraci.buyut}
+          />
+          <Arac etiket="Paylaş" ikon="share-social-outline" onPress={() => haberiPaylas(h)} />
+        </View>
+      </View>
+      {h.kapak ? (
+        <Image
+          source={{ uri: h.kapak }}
+          placeholder={h.kucuk ? { uri: h.kucuk } : undefined}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          transition={220}
+          accessibilityLabel={h.kapak_alt || h.baslik}
+          style={[stil.kapak, { backgroundColor: renk.iskelet }]}
+        />
+      ) : null}
+      <View style={[stil.govde, { backgroundColor: renk.kart }]}>
+        <HtmlGovde html={h.html} boyut={boyut} />
+        {h.etiketler.length > 0 ? (
+          <View style={stil.etiketler}>
+            {h.etiketler.map((etiket) => (
+              <Pressable
+                key={etiket}
+                accessibilityRole="button"
+                accessibilityLabel={`#${etiket}`}
+                onPress={() => router.push({ pathname: '/ara', params: { q: etiket } })}
+                style={[
+                  stil.etiket,
+                  { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+                ]}
+              >
+                <Text style={[stil.etiketYazi, { color: renk.yaziIkincil }]}>{`#${etiket}`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={stil.paylasim}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Paylaş"
+            onPress={() => haberiPaylas(h)}
+            style={[stil.paylasDugme, { backgroundColor: Marka.whatsapp }]}
+          >
+            <Ionicons name="logo-whatsapp" size={18} color="#fff" />
+            <Text style={[stil.paylasYazi, { color: '#fff' }]}>Paylaş</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sitede aç"
+            onPress={() => uygulamadaAc(h.url, Marka.kirmizi)}
+            style={[
+              stil.paylasDugme,
+              stil.siteDugme,
+              { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+            ]}
+          >
+            <Ionicons name="globe-outline" size={18} color={renk.yazi} />
+            <Text style={[stil.paylasYazi, { color: renk.yazi }]}>Sitede aç</Text>
+          </Pressable>
+        </View>
+      </View>
+      {h.benzer.length > 0 ? (
+        <>
+          <BolumBasligi yazi="Benzer Haberler" />
+          <View style={[stil.benzer, { backgroundColor: renk.kart }]}>
+            {h.benzer.map((b) => (
+              <HaberSatiri key={b.id} h={b} />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** A square tool button of the head's toolbar: a glyph, or a short text with a size sign. */
+function Arac({
+  ikon,
+  etiket,
+  onPress,
+  pasif = false,
+  yazi,
+  kucuk = false,
+}: {
+  ikon?: ComponentProps<typeof Ionicons>['name'];
+  etiket: string;
+  onPress: () => void;
+  pasif?: boolean;
+  yazi?: string;
+  kucuk?: boolean;
+}) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      disabled={pasif}
+      onPress={onPress}
+      hitSlop={4}
+      style={[stil.arac, { borderColor: renk.cizgi, opacity: pasif ? 0.35 : 1 }]}
+    >
+      {yazi ? (
+        <Text style={[stil.aracYazi, { color: renk.yazi, fontSize: kucuk ? 13 : 17 }]}>
+          {yazi}
+          <Text style={stil.aracIsaret}>{kucuk ? '\u2212' : '+'}</Text>
+        </Text>
+      ) : (
+        <Ionicons name={ikon} size={19} color={renk.yazi} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The outline of the article while its first data loads. */
+function MakaleIskeleti() {
+  return (
+    <View style={stil.iskelet}>
+      <Iskelet style={{ height: 12, width: 90 }} />
+      <Iskelet style={{ height: 24, width: '95%' }} />
+      <Iskelet style={{ height: 24, width: '70%' }} />
+      <Iskelet style={{ height: 210, borderRadius: Kose.m, marginTop: 6 }} />
+      <Iskelet style={{ height: 14 }} />
+      <Iskelet style={{ height: 14 }} />
+      <Iskelet style={{ height: 14 }} />
+      <Iskelet style={{ height: 14 }} />
+      <Iskelet style={{ height: 14, width: '60%' }} />
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  durum: { paddingTop: 80, paddingHorizontal: 24 },
+  iskelet: { padding: Bosluk.l, gap: 12 },
+  bas: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, paddingBottom: Bosluk.s },
+  yol: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: Bosluk.m },
+  yolYazi: { fontSize: 13 },
+  yolKategori: { fontWeight: '700' },
+  baslik: { fontWeight: '800', letterSpacing: -0.3 },
+  ozet: { marginTop: Bosluk.m, fontWeight: '500' },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: Bosluk.l,
+    paddingTop: Bosluk.m,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  kunye: { flex: 1 },
+  yazar: { fontSize: 13.5, fontWeight: '700' },
+  tarih: { marginTop: 2, fontSize: 12.5 },
+  arac: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aracYazi: { fontWeight: '800' },
+  aracIsaret: { fontSize: 11 },
+  kapak: { width: '100%', aspectRatio: 16 / 9 },
+  govde: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.xl, paddingBottom: Bosluk.s },
+  etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: Bosluk.l },
+  etiket: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  etiketYazi: { fontSize: 12.5 },
+  paylasim: { flexDirection: 'row', gap: 10, marginBottom: Bosluk.l },
+  paylasDugme: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  siteDugme: { borderWidth: 1 },
+  paylasYazi: { fontSize: 14.5, fontWeight: '700' },
+  benzer: { marginHorizontal: Bosluk.l, borderRadius: Kose.m, overflow: 'hidden' },
+});

@@ -1,0 +1,392 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Fragment, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { disaridaAc, siteninMi, uygulamadaAc } from '../../core/acici';
+import { Bosluk, Kose, Marka, type Renkler } from '../../core/tema';
+import { BLOK_ETIKETLER, duzMetin, tekBosluk, type Dugum, type Oge } from './ayristir';
+
+/** What a drawing of the tree depends on besides the tree. */
+export type Cizim = { renk: Renkler; boyut: number; genislik: number };
+
+/**
+ * Nodes deeper than this are drawn as the plain text of their parent: a body nested thousands
+ * of levels deep would overflow the stack here, in React and in the native view tree.
+ */
+export const EN_DERIN = 24;
+
+const OYNAT_ZEMINI = 'rgba(220,0,0,0.9)';
+const OYNAT_RENGI = '#fff';
+const VIDEO_KIMLIGI = /embed\/([A-Za-z0-9_-]{6,})/;
+const DOLU = /\S/;
+
+type Stiller = ReturnType<typeof stillerKur>;
+
+type Baglam = Cizim & { s: Stiller };
+
+type BlokCizici = (d: Dugum, anahtar: string, b: Baglam, derinlik: number) => ReactNode;
+
+// Whole numbers times the factors, so that a half is not lost to floating point before rounding.
+const satirYuksekligi = (boyut: number) => Math.round((boyut * 162) / 100);
+const baslikYuksekligi = (boyut: number) => Math.round((boyut * 13) / 10);
+
+// Built once per drawing, so that every element of a kind shares one style object.
+function stillerKur({ renk, boyut, genislik }: Cizim) {
+  const govde: TextStyle = {
+    color: renk.yazi,
+    fontSize: boyut,
+    lineHeight: satirYuksekligi(boyut),
+  };
+  const baslik = (ek: number): TextStyle => ({
+    color: renk.yazi,
+    fontSize: boyut + ek,
+    lineHeight: baslikYuksekligi(boyut + ek),
+    fontWeight: '800',
+  });
+  const hucre: TextStyle = { ...stil.hucre, color: renk.yazi, fontSize: boyut - 2 };
+  return {
+    govde,
+    alinti: { ...govde, fontStyle: 'italic' } satisfies TextStyle,
+    tanim: { ...govde, fontWeight: '600' } satisfies TextStyle,
+    h2: baslik(5),
+    h3: baslik(3),
+    h4: baslik(1),
+    isaret: { ...govde, ...stil.isaret, color: renk.vurgu } satisfies TextStyle,
+    hucre,
+    baslikHucre: { ...hucre, fontWeight: '700' } satisfies TextStyle,
+    terim: { ...stil.terim, color: renk.yaziSoluk, fontSize: boyut - 4 } satisfies TextStyle,
+    altYazi: { ...stil.altYazi, color: renk.yaziSoluk } satisfies TextStyle,
+    baglanti: { color: renk.vurgu, textDecorationLine: 'underline' } satisfies TextStyle,
+    alintiKutusu: [stil.alinti, { borderLeftColor: renk.vurgu, backgroundColor: renk.kartIkincil }],
+    tablo: [stil.tablo, { borderColor: renk.cizgi, maxWidth: genislik - 32 }],
+    tabloSatiri: [stil.tabloSatiri, { borderBottomColor: renk.cizgi }],
+    cizgi: [stil.cizgi, { backgroundColor: renk.cizgi }],
+    resimZemini: { backgroundColor: renk.iskelet },
+  };
+}
+
+/** Follows a link of the body: the site's own pages stay in the in-app browser. */
+function baglantiAc(href: string | undefined): void {
+  // Spaces around an address are common in pasted links; the openers' scheme checks on Android
+  // would refuse them.
+  const adres = href?.trim();
+  if (!adres) return;
+  if (siteninMi(adres)) uygulamadaAc(adres, Marka.kirmizi);
+  else disaridaAc(adres);
+}
+
+const SATIR_STILLERI = new Map<string, TextStyle>([
+  ['strong', { fontWeight: '700' }],
+  ['b', { fontWeight: '700' }],
+  ['em', { fontStyle: 'italic' }],
+  ['i', { fontStyle: 'italic' }],
+  ['u', { textDecorationLine: 'underline' }],
+]);
+
+/** An inline item as a piece of the text element around it, which passes its style down. */
+function satirIci(oge: Oge, anahtar: number, b: Baglam, derinlik: number): ReactNode {
+  if (typeof oge === 'string') return tekBosluk(oge);
+  if (derinlik > EN_DERIN) return duzMetin(oge);
+  const { etiket } = oge;
+  if (etiket === 'br') return '\n';
+  if (etiket === 'img' || etiket === 'iframe' || etiket === 'hr') return null;
+  const parcalar = satirlar(oge.cocuk, b, derinlik + 1);
+  if (etiket === 'a') {
+    return (
+      <Text
+        key={anahtar}
+        accessibilityRole="link"
+        style={b.s.baglanti}
+        onPress={() => baglantiAc(oge.oz.href)}
+      >
+        {parcalar}
+      </Text>
+    );
+  }
+  const kendi = SATIR_STILLERI.get(etiket);
+  if (kendi) {
+    return (
+      <Text key={anahtar} style={kendi}>
+        {parcalar}
+      </Text>
+    );
+  }
+  return <Fragment key={anahtar}>{parcalar}</Fragment>;
+}
+
+function satirlar(cocuk: readonly Oge[], b: Baglam, derinlik: number): ReactNode[] {
+  return cocuk.map((c, i) => satirIci(c, i, b, derinlik));
+}
+
+function blokMu(oge: Oge): oge is Dugum {
+  return typeof oge !== 'string' && BLOK_ETIKETLER.has(oge.etiket);
+}
+
+/** One selectable text element of a run, or nothing when the run holds only white space. */
+function akisMetni(
+  run: readonly Oge[],
+  yazi: StyleProp<TextStyle>,
+  anahtar: string,
+  b: Baglam,
+  derinlik: number,
+): ReactNode {
+  if (!run.some((oge) => typeof oge !== 'string' || DOLU.test(oge))) return null;
+  return (
+    <Text key={anahtar} selectable style={yazi}>
+      {satirlar(run, b, derinlik + 1)}
+    </Text>
+  );
+}
+
+/**
+ * Lays out a container's children: blocks in order, and each run of inline items between them
+ * as one selectable text element in the container's style, unless the run is only white space.
+ */
+function akis(cocuk: readonly Oge[], yazi: TextStyle, b: Baglam, derinlik: number): ReactNode[] {
+  const cikti: ReactNode[] = [];
+  let bas = 0;
+  for (let i = 0; i <= cocuk.length; i++) {
+    const c = cocuk[i];
+    if (c !== undefined && !blokMu(c)) continue;
+    if (i > bas) cikti.push(akisMetni(cocuk.slice(bas, i), yazi, `m${bas}`, b, derinlik));
+    if (c !== undefined) cikti.push(blok(c, String(i), b, derinlik + 1));
+    bas = i + 1;
+  }
+  return cikti;
+}
+
+/** `blok` of every node child, in order; strings between them are dropped. */
+function dugumBloklari(d: Dugum, b: Baglam, derinlik: number): ReactNode[] {
+  return d.cocuk.map((c, i) =>
+    typeof c === 'string' ? null : blok(c, String(i), b, derinlik + 1),
+  );
+}
+
+/** A box whose children follow the flow rule in one text style. */
+function kutu(
+  d: Dugum,
+  anahtar: string,
+  b: Baglam,
+  derinlik: number,
+  yazi: TextStyle,
+  kutuStili?: StyleProp<ViewStyle>,
+): ReactNode {
+  return (
+    <View key={anahtar} style={kutuStili}>
+      {akis(d.cocuk, yazi, b, derinlik)}
+    </View>
+  );
+}
+
+/**
+ * A box that only keeps space around its children. Holding inline content alone, it is drawn as
+ * its one text element with the box's margins: a view less for nearly every paragraph, which on
+ * a long article is a third of what React and the native side have to build.
+ */
+function aralikliKutu(
+  d: Dugum,
+  anahtar: string,
+  b: Baglam,
+  derinlik: number,
+  yazi: TextStyle,
+  aralik?: ViewStyle,
+): ReactNode {
+  if (d.cocuk.some(blokMu)) return kutu(d, anahtar, b, derinlik, yazi, aralik);
+  return (
+    akisMetni(d.cocuk, aralik ? [yazi, aralik] : yazi, anahtar, b, derinlik) ?? (
+      <View key={anahtar} style={aralik} />
+    )
+  );
+}
+
+/** One text element of the node's inline content, in a style that is not selectable. */
+function tekYazi(d: Dugum, anahtar: string, b: Baglam, derinlik: number, yazi: TextStyle) {
+  return (
+    <Text key={anahtar} style={yazi}>
+      {satirlar(d.cocuk, b, derinlik + 1)}
+    </Text>
+  );
+}
+
+const liste: BlokCizici = (d, anahtar, b, derinlik) => {
+  let sira = 0;
+  const maddeler = d.cocuk.map((madde, i) => {
+    if (typeof madde === 'string') return null;
+    sira++;
+    return (
+      <View key={i} style={stil.madde}>
+        <Text style={b.s.isaret}>{d.etiket === 'ol' ? `${sira}.` : '•'}</Text>
+        <View style={stil.maddeIcerigi}>{akis(madde.cocuk, b.s.govde, b, derinlik + 1)}</View>
+      </View>
+    );
+  });
+  return (
+    <View key={anahtar} style={stil.liste}>
+      {maddeler}
+    </View>
+  );
+};
+
+function tamSayi(deger: string | undefined): number {
+  // A run of digits too long for a number reads as no number at all.
+  const sayi = deger === undefined ? NaN : parseInt(deger, 10);
+  return Number.isFinite(sayi) ? sayi : NaN;
+}
+
+const resim: BlokCizici = (d, anahtar, b) => {
+  const { src, alt } = d.oz;
+  if (!src) return null;
+  const en = tamSayi(d.oz.width);
+  const boy = tamSayi(d.oz.height);
+  return (
+    <Image
+      key={anahtar}
+      source={{ uri: src }}
+      accessible={Boolean(alt)}
+      accessibilityLabel={alt}
+      contentFit="cover"
+      transition={200}
+      style={[stil.resim, b.s.resimZemini, { aspectRatio: en > 0 && boy > 0 ? en / boy : 16 / 9 }]}
+    />
+  );
+};
+
+const video: BlokCizici = (d, anahtar) => {
+  const kimlik = VIDEO_KIMLIGI.exec(d.oz.src ?? '')?.[1];
+  if (!kimlik) return null;
+  const kod = encodeURIComponent(kimlik);
+  return (
+    <Pressable
+      key={anahtar}
+      accessibilityRole="button"
+      accessibilityLabel={d.oz.title || 'Video'}
+      onPress={() => disaridaAc(`https://www.youtube.com/watch?v=${kod}`)}
+      style={stil.video}
+    >
+      <Image
+        source={{ uri: `https://i.ytimg.com/vi/${kod}/hqdefault.jpg` }}
+        contentFit="cover"
+        style={stil.videoResmi}
+      />
+      <View pointerEvents="none" style={stil.oynatKatmani}>
+        <View style={stil.oynat}>
+          <Ionicons name="play" size={34} color={OYNAT_RENGI} />
+        </View>
+      </View>
+    </Pressable>
+  );
+};
+
+function dugumKutusu(
+  d: Dugum,
+  anahtar: string,
+  b: Baglam,
+  derinlik: number,
+  kutuStili?: StyleProp<ViewStyle>,
+): ReactNode {
+  return (
+    <View key={anahtar} style={kutuStili}>
+      {dugumBloklari(d, b, derinlik)}
+    </View>
+  );
+}
+
+// Each node child is a cell, whatever its tag.
+const tabloSatiri: BlokCizici = (d, anahtar, b, derinlik) => (
+  <View key={anahtar} style={b.s.tabloSatiri}>
+    {d.cocuk.map((hucre, i) =>
+      typeof hucre === 'string' ? null : (
+        <Text key={i} style={hucre.etiket === 'th' ? b.s.baslikHucre : b.s.hucre}>
+          {satirlar(hucre.cocuk, b, derinlik + 2)}
+        </Text>
+      ),
+    )}
+  </View>
+);
+
+const BLOKLAR = new Map<string, BlokCizici>([
+  ['p', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf)],
+  ['div', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde)],
+  ['h2', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h2, stil.baslik)],
+  ['h3', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h3, stil.baslik)],
+  ['h4', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h4, stil.baslik)],
+  ['ul', liste],
+  ['ol', liste],
+  ['li', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde)],
+  ['blockquote', (d, k, b, n) => kutu(d, k, b, n, b.s.alinti, b.s.alintiKutusu)],
+  ['figure', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf)],
+  ['figcaption', (d, k, b, n) => tekYazi(d, k, b, n, b.s.altYazi)],
+  ['img', resim],
+  ['iframe', video],
+  ['table', (d, k, b, n) => dugumKutusu(d, k, b, n, b.s.tablo)],
+  ['thead', (d, k, b, n) => dugumKutusu(d, k, b, n)],
+  ['tbody', (d, k, b, n) => dugumKutusu(d, k, b, n)],
+  ['tr', tabloSatiri],
+  ['dl', (d, k, b, n) => dugumKutusu(d, k, b, n, stil.paragraf)],
+  ['dt', (d, k, b, n) => tekYazi(d, k, b, n, b.s.terim)],
+  ['dd', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.tanim)],
+  ['hr', (_d, k, b) => <View key={k} style={b.s.cizgi} />],
+]);
+
+/** A block node as a view, a text element or nothing. */
+function blok(d: Dugum, anahtar: string, b: Baglam, derinlik: number): ReactNode {
+  if (derinlik > EN_DERIN) {
+    const metin = duzMetin(d);
+    return DOLU.test(metin) ? (
+      <Text key={anahtar} selectable style={b.s.govde}>
+        {metin}
+      </Text>
+    ) : null;
+  }
+  return BLOKLAR.get(d.etiket)?.(d, anahtar, b, derinlik) ?? null;
+}
+
+/** The drawn children of the root, to be stacked in one vertical box. */
+export function govdeCiz(kok: readonly Oge[], cizim: Cizim): ReactNode[] {
+  const b: Baglam = { ...cizim, s: stillerKur(cizim) };
+  return akis(kok, b.s.govde, b, 0);
+}
+
+const stil = StyleSheet.create({
+  paragraf: { marginBottom: Bosluk.l },
+  baslik: { marginTop: Bosluk.s, marginBottom: Bosluk.m },
+  alinti: {
+    borderLeftWidth: 4,
+    borderRadius: 4,
+    paddingLeft: Bosluk.m,
+    paddingRight: Bosluk.m,
+    paddingTop: Bosluk.m,
+    marginBottom: Bosluk.l,
+  },
+  liste: { marginBottom: Bosluk.l, gap: 6 },
+  madde: { flexDirection: 'row', gap: 10, paddingRight: 8 },
+  maddeIcerigi: { flex: 1 },
+  isaret: { fontWeight: '700', minWidth: 14 },
+  resim: { width: '100%', borderRadius: Kose.s, marginBottom: Bosluk.m },
+  video: { marginBottom: Bosluk.l },
+  videoResmi: { width: '100%', aspectRatio: 16 / 9, borderRadius: Kose.s },
+  oynatKatmani: { position: 'absolute', left: 0, right: 0, top: '38%', alignItems: 'center' },
+  oynat: {
+    width: 64,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: OYNAT_ZEMINI,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tablo: { borderWidth: 1, borderRadius: 6, marginBottom: Bosluk.l, overflow: 'hidden' },
+  tabloSatiri: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  hucre: { flex: 1, padding: 6 },
+  terim: { fontWeight: '700', marginTop: Bosluk.m },
+  altYazi: { fontSize: 13, marginTop: 6 },
+  cizgi: { height: 1, marginVertical: Bosluk.m },
+});
