@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { webDerle } from '../demo/derle';
 import { bosPort, tarayiciBaslat } from '../e2e/tarayici';
 import { API_TABANI, siteBaslat, type IstekKaydi, type Site } from '../demo/sunucu';
+import { ortanca, tablo } from './olcum';
 import { BASLIK } from './yalin/baslik';
 
 const YALIN = path.join(__dirname, 'yalin');
@@ -35,12 +36,6 @@ function jsBoyutu(klasor: string): number {
   return readdirSync(kok, { recursive: true, encoding: 'utf8' })
     .filter((d) => d.endsWith('.js'))
     .reduce((t, d) => t + zlib.gzipSync(readFileSync(path.join(kok, d))).length, 0);
-}
-
-function ortanca(dizi: number[]): number {
-  const s = [...dizi].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o]! : (s[o - 1]! + s[o]!) / 2;
 }
 
 // Runs in the page before its own scripts. The observer sees the text the moment React inserts
@@ -188,17 +183,6 @@ async function ikinciAcilis(tarayici: Browser, site: Site) {
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const oran = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-
-function tablo(satirlar: string[][]): void {
-  const genislik = satirlar[0]!.map((_, i) => Math.max(...satirlar.map((s) => s[i]!.length)));
-  const yaz = (s: string[]) =>
-    console.log(
-      s.map((h, i) => (i === 0 ? h.padEnd(genislik[i]!) : h.padStart(genislik[i]!))).join('  '),
-    );
-  yaz(satirlar[0]!);
-  console.log(genislik.map((g) => '-'.repeat(g)).join('  '));
-  satirlar.slice(1).forEach(yaz);
-}
 
 /** Builds both apps, measures their start-up in headless Chromium and prints the figures. */
 export async function acilisOlc(): Promise<void> {

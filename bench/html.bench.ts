@@ -12,7 +12,7 @@ import { parseDocument } from 'htmlparser2';
 import { ayristir } from '../ui/html/ayristir';
 import { govdeKur, haberGovdeleri } from './govdeler';
 import type { CizimOlcumu } from './html.olcum';
-import { sure } from './olcum';
+import { sure, tablo } from './olcum';
 
 const BOYUTLAR = [2000, 15000, 80000, 500000];
 const KOK = path.join(__dirname, '..');
@@ -24,17 +24,6 @@ const topla = vm.runInNewContext('gc') as () => void;
 
 const ms = (n: number) => (n < 1 ? `${(n * 1000).toFixed(0)} µs` : `${n.toFixed(1)} ms`);
 const bin = (n: number) => `${(n / 1000).toFixed(1)} k`;
-
-function tablo(satirlar: string[][]): void {
-  const genislik = satirlar[0]!.map((_, i) => Math.max(...satirlar.map((s) => s[i]!.length)));
-  const yaz = (s: string[]) =>
-    console.log(
-      s.map((h, i) => (i === 0 ? h.padEnd(genislik[i]!) : h.padStart(genislik[i]!))).join('  '),
-    );
-  yaz(satirlar[0]!);
-  console.log(genislik.map((g) => '-'.repeat(g)).join('  '));
-  satirlar.slice(1).forEach(yaz);
-}
 
 function ayristirmaOlc(govdeler: readonly string[]): string[][] {
   return BOYUTLAR.map((hedef) => {

@@ -10,6 +10,18 @@ export function ortanca(dizi: readonly number[]): number {
   return s.length % 2 ? s[o]! : (s[o - 1]! + s[o]!) / 2;
 }
 
+/** Prints rows as a table: the first row heads it, the first column is left-aligned. */
+export function tablo(satirlar: string[][]): void {
+  const genislik = satirlar[0]!.map((_, i) => Math.max(...satirlar.map((s) => s[i]!.length)));
+  const yaz = (s: string[]) =>
+    console.log(
+      s.map((h, i) => (i === 0 ? h.padEnd(genislik[i]!) : h.padStart(genislik[i]!))).join('  '),
+    );
+  yaz(satirlar[0]!);
+  console.log(genislik.map((g) => '-'.repeat(g)).join('  '));
+  satirlar.slice(1).forEach(yaz);
+}
+
 /**
  * Median milliseconds of one call of `is` over `tur` samples, after `isinma` calls that are not
  * counted. A sample repeats the call until `enAz` ms have passed, so that calls far shorter than

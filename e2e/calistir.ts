@@ -17,7 +17,7 @@ async function calistir() {
     .map((d) => path.join(__dirname, d));
   const sonuc = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...dosyalar],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...dosyalar],
     { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), E2E_WEB: web } },
   );
   process.exit(sonuc.status ?? 1);
