@@ -124,10 +124,14 @@ export interface SayfaliDurumu<T> {
   yenile: () => void;
 }
 
+/** A server field that should be a list, or an empty list when it is anything else. */
+export function listeOlarak<T>(deger: unknown): T[] {
+  return Array.isArray(deger) ? (deger as T[]) : [];
+}
+
 function liste<T>(yanit: unknown, anahtar: string): T[] {
   if (typeof yanit !== 'object' || yanit === null) return [];
-  const deger = (yanit as Record<string, unknown>)[anahtar];
-  return Array.isArray(deger) ? (deger as T[]) : [];
+  return listeOlarak<T>((yanit as Record<string, unknown>)[anahtar]);
 }
 
 function sayfaSayisi(yanit: unknown): number {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { listeOlarak, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import {
@@ -14,7 +14,7 @@ import {
   HaberKarti,
   HaberSatiri,
   Iskelet,
-  useAltBosluk,
+  YenilenenSayfa,
   type HaberOzeti,
 } from '../ui/kit';
 import { Slider } from '../ui/Slider';
@@ -48,30 +48,14 @@ const HIZLI_BAGLANTILAR: { ad: string; ikon: Ikon; yol: Href; renk: string }[] =
   { ad: 'Resmi\nİlanlar', ikon: 'document-text', yol: '/resmi-ilan', renk: '#7c3aed' },
 ];
 
-// The server promises lists; a record that breaks the promise draws as empty, not as a crash.
-const liste = <T,>(deger: unknown): T[] => (Array.isArray(deger) ? (deger as T[]) : []);
-
 export default function AnaSayfa() {
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<Ana>(yollar.ana(), true);
-  const renk = useRenk();
-  const altBosluk = useAltBosluk();
   const sayfa = useRef<ScrollView>(null);
 
   return (
     <View style={stiller.ekran}>
       <Ust />
-      <ScrollView
-        ref={sayfa}
-        contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
-      >
+      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={yenileniyor} yenile={yenile}>
         {veri ? (
           <Akis ana={veri} />
         ) : yukleniyor ? (
@@ -81,19 +65,20 @@ export default function AnaSayfa() {
             <Durum hata={hata} yenile={yenile} />
           </View>
         )}
-      </ScrollView>
+      </YenilenenSayfa>
       <Fablar yukari={() => sayfa.current?.scrollTo({ y: 0, animated: true })} />
     </View>
   );
 }
 
+// The server promises lists; a record that breaks the promise draws as empty, not as a crash.
 function Akis({ ana }: { ana: Ana }) {
   const renk = useRenk();
-  const manset = liste<HaberOzeti>(ana.manset);
-  const ikinci = liste<HaberOzeti>(ana.ikinci);
+  const manset = listeOlarak<HaberOzeti>(ana.manset);
+  const ikinci = listeOlarak<HaberOzeti>(ana.ikinci);
   return (
     <View>
-      <SonDakika liste={liste(ana.son_dakika)} />
+      <SonDakika liste={listeOlarak(ana.son_dakika)} />
       {manset.length > 0 && <Slider haberler={manset} gorunum="manset" />}
       <ScrollView
         horizontal
@@ -121,8 +106,8 @@ function Akis({ ana }: { ana: Ana }) {
         ))}
       </ScrollView>
       {ikinci.length > 0 && <Slider haberler={ikinci} gorunum="kirmizi" />}
-      {liste<KategoriBolumu>(ana.yerel)
-        .filter((b) => liste(b.haberler).length > 0)
+      {listeOlarak<KategoriBolumu>(ana.yerel)
+        .filter((b) => listeOlarak(b.haberler).length > 0)
         .map((b) => (
           <View key={b.slug}>
             <BolumBasligi
@@ -142,7 +127,7 @@ function Akis({ ana }: { ana: Ana }) {
         ))}
       <BolumBasligi yazi="Son Haberler" />
       <View style={[stiller.sonKutu, { backgroundColor: renk.kart }]}>
-        {liste<HaberOzeti>(ana.son).map((h) => (
+        {listeOlarak<HaberOzeti>(ana.son).map((h) => (
           <HaberSatiri key={h.id} h={h} />
         ))}
       </View>

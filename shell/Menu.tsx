@@ -26,7 +26,7 @@ import { buyukHarf } from '../core/bicim';
 import { geriTusunuDinle } from '../core/geriTusu';
 import { ALT_BAR_YUKSEKLIK } from '../core/tema';
 import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { listeOlarak, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 
 interface MenuIslemleri {
@@ -83,10 +83,6 @@ interface SiteSayfasi {
   ad: string;
 }
 
-function listeMi<T>(deger: unknown): T[] {
-  return Array.isArray(deger) ? (deger as T[]) : [];
-}
-
 /** The drawer panel over the screens, under the bottom bar. */
 export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const renk = useRenk();
@@ -126,8 +122,8 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   // Asked for only while shown: each opening revalidates, nothing loads before the first.
   const ana = useVeri<{ kategoriler?: unknown }>(gorunur ? yollar.ana() : null, true);
   const ayar = useVeri<{ sayfalar?: unknown }>(gorunur ? yollar.ayar() : null, true);
-  const kategoriler = listeMi<Kategori>(ana.veri?.kategoriler);
-  const sayfalar = listeMi<SiteSayfasi>(ayar.veri?.sayfalar).filter((s) =>
+  const kategoriler = listeOlarak<Kategori>(ana.veri?.kategoriler);
+  const sayfalar = listeOlarak<SiteSayfasi>(ayar.veri?.sayfalar).filter((s) =>
     MENU_SAYFALARI.has(s.slug),
   );
 

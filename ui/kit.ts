@@ -7,3 +7,4 @@ export { Durum } from './Durum';
 export { Fablar } from './Fablar';
 export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
 export { Iskelet } from './Iskelet';
+export { YenilenenSayfa } from './YenilenenSayfa';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { paylas, uygulamadaAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
@@ -18,7 +18,7 @@ import {
   Fablar,
   HaberSatiri,
   Iskelet,
-  useAltBosluk,
+  YenilenenSayfa,
   type HaberOzeti,
 } from '../../ui/kit';
 
@@ -54,8 +54,7 @@ export default function HaberSayfasi() {
   const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<Haber>(
     yollar.haber((Array.isArray(id) ? id[0] : id) ?? ''),
   );
-  const { renk, yaziBoyutu, degistir } = useAyar();
-  const altBosluk = useAltBosluk();
+  const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
 
   const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
@@ -69,18 +68,7 @@ export default function HaberSayfasi() {
   return (
     <View style={stil.ekran}>
       <Ust geri />
-      <ScrollView
-        ref={sayfa}
-        contentContainerStyle={{ paddingBottom: altBosluk }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        }
-      >
+      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={yenileniyor} yenile={yenile}>
         {veri ? (
           <Makale h={veri} boyut={boyut} boyAraci={boyAraci} />
         ) : yukleniyor ? (
@@ -90,7 +78,7 @@ export default function HaberSayfasi() {
             <Durum hata={hata} yenile={yenile} />
           </View>
         )}
-      </ScrollView>
+      </YenilenenSayfa>
       <Fablar
         yukari={() => sayfa.current?.scrollTo({ y: 0, animated: true })}
         paylasUrl={veri?.url}

@@ -1,0 +1,37 @@
+import type { ReactNode, Ref } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { useRenk } from '../core/tercihler';
+import { useAltBosluk } from './altBosluk';
+
+/** A screen's scrolling page: pull-to-refresh in the accent colour, room under it for the bar. */
+export function YenilenenSayfa({
+  sayfaRef,
+  yenileniyor,
+  yenile,
+  children,
+}: {
+  sayfaRef: Ref<ScrollView>;
+  yenileniyor: boolean;
+  yenile: () => void;
+  children: ReactNode;
+}) {
+  const renk = useRenk();
+  const altBosluk = useAltBosluk();
+  return (
+    <ScrollView
+      ref={sayfaRef}
+      contentContainerStyle={{ paddingBottom: altBosluk }}
+      refreshControl={
+        <RefreshControl
+          refreshing={yenileniyor}
+          onRefresh={yenile}
+          colors={[renk.vurgu]}
+          tintColor={renk.vurgu}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
