@@ -10,7 +10,10 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn() },
 }));
 // The drawer's own data is tested with it; here it only has to open.
-jest.mock('../core/veri', () => ({ useVeri: () => ({ veri: undefined }) }));
+jest.mock('../core/veri', () => ({
+  ...jest.requireActual('../core/veri'),
+  useVeri: () => ({ veri: undefined }),
+}));
 
 async function ciz(geri?: boolean, tercih?: object) {
   if (tercih) {
