@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { demoSitesi } from '../tests/siteKur';
+import { demoSitesi, olunca } from '../tests/siteKur';
 
 const site = demoSitesi();
 
@@ -27,11 +27,13 @@ describe('useVeri', () => {
 
   it('shows the stored copy first when the network is slower, then the fresh one', async () => {
     await AsyncStorage.setItem('api1:/eczane', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
-    site().ayarla({ kurallar: [{ yol: '/eczane', gecikme: 400 }] });
+    site().ayarla({ kurallar: [{ yol: '/eczane', tut: true }] });
     const { result } = renderHook(() => veri.useVeri<Record<string, unknown>>('/eczane', true));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true });
     await waitFor(() => expect(result.current.veri).toEqual({ eski: true }));
     expect(result.current.yukleniyor).toBe(false);
+    await olunca(() => site().istekler.length === 1);
+    site().birak();
     await waitFor(() => expect(result.current.veri?.eski).toBeUndefined());
     expect(result.current.veri).toBeTruthy();
   });

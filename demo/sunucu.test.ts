@@ -688,6 +688,16 @@ describe('test rules', () => {
     expect(site.istekler[0]?.durum).toBe(200);
   });
 
+  it('holds the answer of a tut rule until the test lets it go', async () => {
+    site.ayarla({ kurallar: [{ yol: '/ayar', tut: true }] });
+    let geldi = false;
+    const tutulan = api(site, '/ayar').then((c) => ((geldi = true), c));
+    expect((await api(site, '/ana')).durum).toBe(200);
+    expect(geldi).toBe(false);
+    site.birak();
+    expect((await tutulan).durum).toBe(200);
+  });
+
   it.each<[number, string | null | undefined, unknown]>([
     [503, 'Sistem bakımda.', 'Sistem bakımda.'],
     [500, undefined, null],

@@ -31,6 +31,8 @@ export interface Kural {
   yol?: string;
   /** Milliseconds before the status and headers are sent. */
   gecikme?: number;
+  /** Hold the answer until the test calls `birak`, for states that last while a request is out. */
+  tut?: boolean;
   /** Answer with this failing status and the body {"hata": hata ?? null}, unless `bozuk`. */
   durum?: number;
   hata?: string | null;
@@ -68,6 +70,8 @@ export interface Site {
   port: number;
   /** Replaces the current test settings. */
   ayarla(ayar: SiteAyari): void;
+  /** Lets every answer held by a `tut` rule go on. */
+  birak(): void;
   /** Every API request in arrival order; a test may empty it with `length = 0`. */
   istekler: IstekKaydi[];
   kapat(): Promise<void>;
@@ -225,6 +229,7 @@ export function siteBaslat(
   let surumModu: SurumModu = 'ayni';
   let kapandi = false;
   const bekleyenler = new Set<() => void>();
+  const tutulanlar = new Set<() => void>();
   const kokenler = new Map<string, ReturnType<typeof kokenIcerigi>>();
   let dinlenen = 0;
 
@@ -278,6 +283,15 @@ export function siteBaslat(
       bekleyenler.add(son);
     });
   }
+
+  function tutulsun(): Promise<void> {
+    return new Promise((bitti) => tutulanlar.add(bitti));
+  }
+
+  const birak = () => {
+    for (const b of [...tutulanlar]) b();
+    tutulanlar.clear();
+  };
 
   function kaynakCevabi(yol: string, sorgu: URLSearchParams, koken: string): Cevap {
     const simdi = new Date();
@@ -407,6 +421,7 @@ export function siteBaslat(
     const govde = yontem === 'POST' ? await govdeOku(req) : '';
     if (yontem === 'POST') kayit.govde = jsonYaDaMetin(govde);
     if (kural.gecikme) await bekle(kural.gecikme);
+    if (kural.tut) await tutulsun();
     if (kapandi || res.destroyed) return;
     if (kural.kopar) {
       req.socket.destroy();
@@ -537,11 +552,13 @@ export function siteBaslat(
         adres: `http://127.0.0.1:${dinlenen}`,
         port: dinlenen,
         ayarla,
+        birak,
         istekler,
         kapat: () =>
           new Promise<void>((bitti) => {
             kapandi = true;
             for (const b of [...bekleyenler]) b();
+            birak();
             sunucu.close(() => bitti());
             sunucu.closeAllConnections();
           }),

@@ -18,6 +18,7 @@ export function demoSitesi(): () => Site {
   });
   beforeEach(() => {
     site?.ayarla({});
+    site?.birak();
     if (site) site.istekler.length = 0;
   });
   return () => {

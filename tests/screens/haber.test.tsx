@@ -72,6 +72,12 @@ async function ac(id: number | string | string[], tema?: 'acik' | 'koyu') {
   return ciz(<HaberSayfasi />, { altKenar: 16, tema });
 }
 
+/** Lets the held answers go once the held request has reached the site. */
+async function birak() {
+  await olunca(() => site().istekler.some((i) => i.durum === 0));
+  site().birak();
+}
+
 const istenenler = () => site().istekler.map((i) => i.yol);
 const dugme = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
 const pasifMi = (ad: string) => dugme(ad).props.accessibilityState?.disabled === true;
@@ -104,7 +110,7 @@ describe('while the first load runs', () => {
   it('shows the skeleton, no toolbar, and a floating share of the site home alone', async () => {
     const id = yeniHaber();
     const h = await siteden<Haber>(`/haber/${id}`);
-    site().ayarla({ kurallar: [{ yol: `/haber/${id}`, gecikme: 500 }] });
+    site().ayarla({ kurallar: [{ yol: `/haber/${id}`, tut: true }] });
     await ac(id);
     expect(screen.UNSAFE_getAllByType(Iskelet)).toHaveLength(9);
     expect(screen.queryByText(h.baslik)).toBeNull();
@@ -114,6 +120,7 @@ describe('while the first load runs', () => {
     await userEvent.press(dugme('Paylaş'));
     expect(paylasim).toHaveBeenCalledWith({ message: SITE_ANA_SAYFA });
 
+    await birak();
     await screen.findByText(h.baslik);
     expect(screen.UNSAFE_queryAllByType(Iskelet)).toHaveLength(0);
   });
@@ -435,10 +442,11 @@ describe('once the article is there', () => {
   it('shows an article read earlier at once and revalidates it behind', async () => {
     const h = await siteden<Haber>(`/haber/${ZENGIN_HABER_ID}`);
     site().istekler.length = 0;
-    site().ayarla({ kurallar: [{ yol: `/haber/${ZENGIN_HABER_ID}`, gecikme: 300 }] });
+    site().ayarla({ kurallar: [{ yol: `/haber/${ZENGIN_HABER_ID}`, tut: true }] });
     await ac(ZENGIN_HABER_ID);
     expect(screen.getByText(h.baslik)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Iskelet)).toHaveLength(0);
+    await birak();
     await waitFor(() => expect(site().istekler.map((i) => i.durum)).toEqual([304]));
   });
 
@@ -446,11 +454,12 @@ describe('once the article is there', () => {
     const h = await siteden<Haber>(`/haber/${VE_ETIKETLI_HABER_ID}`);
     await ac(VE_ETIKETLI_HABER_ID);
     await screen.findByText(h.baslik);
-    site().ayarla({ kurallar: [{ yol: `/haber/${VE_ETIKETLI_HABER_ID}`, gecikme: 200 }] });
+    site().ayarla({ kurallar: [{ yol: `/haber/${VE_ETIKETLI_HABER_ID}`, tut: true }] });
     site().istekler.length = 0;
     await yenile();
     expect(yenileniyor()).toBe(true);
     expect(screen.getByText(h.baslik)).toBeOnTheScreen();
+    await birak();
     await waitFor(() => expect(yenileniyor()).toBe(false));
     expect(istenenler()).toEqual([`/haber/${VE_ETIKETLI_HABER_ID}`]);
 
