@@ -543,6 +543,10 @@ export function siteBaslat(
     });
   });
 
+  // An idle connection outlives the clients' own keep-alive, so that a client never sends on a
+  // connection the site is closing: the tests' process stalls for seconds while it loads modules.
+  sunucu.keepAliveTimeout = 65_000;
+
   return new Promise((hazir, reddet) => {
     sunucu.once('error', reddet);
     sunucu.listen(secenek.port ?? 0, '127.0.0.1', () => {

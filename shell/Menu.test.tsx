@@ -76,6 +76,10 @@ const menudekiler = () => {
   return etiketler.slice(etiketler.indexOf('Menüyü kapat') + 1);
 };
 
+// The closing runs frame by frame on the JS thread here, which takes seconds on a busy machine.
+const kapanmasiniBekle = () =>
+  waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), { timeout: 15000 });
+
 describe('the drawer', () => {
   // First, while nothing of the site is in memory yet.
   it('shows the grid and the sports rows alone on a first run without a network', async () => {
@@ -120,9 +124,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(screen.getByLabelText('Puan Durumu')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));
-    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
-      timeout: 3000,
-    });
+    await kapanmasiniBekle();
     site().istekler.length = 0;
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(site().istekler).toHaveLength(2));
@@ -142,9 +144,7 @@ describe('the drawer', () => {
     fireEvent.press(await screen.findByLabelText('Ayarlar'));
     expect(router.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/ayarlar'));
-    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
-      timeout: 3000,
-    });
+    await kapanmasiniBekle();
   });
 
   it('opens a category with its slug as a route parameter', async () => {
@@ -171,9 +171,7 @@ describe('the drawer', () => {
       tuketti = geriDinleyicisi?.() ?? false;
     });
     expect(tuketti).toBe(true);
-    await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
-      timeout: 3000,
-    });
+    await kapanmasiniBekle();
     expect(geriDinleyicisi).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { RTL_AYARI } from '../rtlAyari';
 import { demoSitesi } from '../siteKur';
 
 jest.mock('expo-router', () => ({
@@ -30,6 +31,7 @@ async function ac(saklanan?: unknown) {
   const Rtl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   temizle = Rtl.cleanupAsync;
+  Rtl.configure(RTL_AYARI);
   const { RefreshControl } = require('react-native') as typeof import('react-native');
   const { buyukHarf } = require('../../core/bicim') as typeof import('../../core/bicim');
   const depo = require('@react-native-async-storage/async-storage');
