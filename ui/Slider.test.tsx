@@ -199,6 +199,17 @@ describe('the dots', () => {
     kaydir('momentumScrollEnd', 3 * L);
     expect(aktif()).toBe('4. manşet');
   });
+
+  it('mark the last page when a refresh shortens the list under the current one', async () => {
+    const { rerender } = await goster(haberler(4));
+    kaydir('momentumScrollEnd', 3 * L);
+    rerender(
+      <AyarSaglayici>
+        <Slider haberler={haberler(2)} gorunum="manset" />
+      </AyarSaglayici>,
+    );
+    expect(aktif()).toBe('2. manşet');
+  });
 });
 
 describe('the automatic advance', () => {

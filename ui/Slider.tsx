@@ -37,7 +37,9 @@ export function Slider({
   const yukseklik = genislik * (kirmizi ? 0.66 : 0.56);
   const adet = haberler.length;
 
-  const [sira, setSira] = useState(0);
+  const [secilen, setSira] = useState(0);
+  // A shorter list after a refresh leaves the list on its last page until the next scroll report.
+  const sira = Math.min(secilen, Math.max(adet - 1, 0));
   // The timer reads these between renders; neither needs a redraw of its own.
   const siraRef = useRef(0);
   const surukleniyor = useRef(false);
