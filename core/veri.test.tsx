@@ -20,9 +20,19 @@ describe('useVeri', () => {
   it('draws what memory holds in its first frame and still fetches', async () => {
     const bellekte = await api.getir('/yazarlar');
     site().istekler.length = 0;
-    const { result } = renderHook(() => veri.useVeri('/yazarlar'));
+    let cizim = 0;
+    const { result } = renderHook(() => {
+      cizim++;
+      return veri.useVeri('/yazarlar');
+    });
     expect(result.current).toMatchObject({ veri: bellekte, yukleniyor: false, hata: undefined });
-    await waitFor(() => expect(getirilen()).toEqual(['/yazarlar']));
+    await waitFor(() =>
+      expect(site().istekler.map((i) => [i.yol, i.durum])).toEqual([['/yazarlar', 304]]),
+    );
+    // The unchanged answer is not drawn again.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(result.current.veri).toBe(bellekte);
+    expect(cizim).toBe(1);
   });
 
   it('shows the stored copy first when the network is slower, then the fresh one', async () => {

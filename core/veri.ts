@@ -16,6 +16,11 @@ function useDurum<T extends object>(ilk: () => T) {
   const [durum, setDurum] = useState(ilk);
   const ref = useRef(durum);
   const guncelle = useCallback((degisen: Partial<T>) => {
+    // A revalidation answered 304 changes nothing: the screen is not drawn again.
+    const ayni = (Object.keys(degisen) as (keyof T)[]).every((k) =>
+      Object.is(ref.current[k], degisen[k]),
+    );
+    if (ayni) return;
     ref.current = { ...ref.current, ...degisen };
     setDurum(ref.current);
   }, []);

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
@@ -95,8 +96,11 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const [aciklik] = useState(() => new Animated.Value(0));
   const panelEni = Math.min(width * 0.82, 360);
 
+  // Nothing to close before the first opening.
+  const acildi = useRef(false);
   useEffect(() => {
     if (acik) {
+      acildi.current = true;
       Animated.timing(aciklik, {
         toValue: 1,
         duration: 260,
@@ -108,6 +112,7 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
         return true;
       });
     }
+    if (!acildi.current) return;
     Animated.timing(aciklik, {
       toValue: 0,
       duration: 200,
