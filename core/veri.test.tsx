@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { demoSitesi, olunca } from '../tests/siteKur';
+import { demoSitesi, tutulaniBirak } from '../tests/siteKur';
 
 const site = demoSitesi();
 
@@ -42,8 +42,7 @@ describe('useVeri', () => {
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true });
     await waitFor(() => expect(result.current.veri).toEqual({ eski: true }));
     expect(result.current.yukleniyor).toBe(false);
-    await olunca(() => site().istekler.length === 1);
-    site().birak();
+    await tutulaniBirak(site());
     await waitFor(() => expect(result.current.veri?.eski).toBeUndefined());
     expect(result.current.veri).toBeTruthy();
   });

@@ -35,3 +35,9 @@ export async function olunca(kosul: () => boolean | Promise<boolean>, sure = 300
     await new Promise((r) => setTimeout(r, 10));
   }
 }
+
+/** Lets the held answers go once a held request has reached the site, so that none is left held. */
+export async function tutulaniBirak(site: Site): Promise<void> {
+  await olunca(() => site.istekler.some((i) => i.durum === 0));
+  site.birak();
+}

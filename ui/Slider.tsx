@@ -37,7 +37,7 @@ export function Slider({
   const yukseklik = genislik * (kirmizi ? 0.66 : 0.56);
   const adet = haberler.length;
 
-  const [secilen, setSira] = useState(0);
+  const [secilen, setSecilen] = useState(0);
   // A shorter list after a refresh leaves the list on its last page until the next scroll report.
   const sira = Math.min(secilen, Math.max(adet - 1, 0));
   // The timer reads these between renders; neither needs a redraw of its own.
@@ -47,7 +47,7 @@ export function Slider({
 
   const sec = useCallback((yeni: number) => {
     siraRef.current = yeni;
-    setSira(yeni);
+    setSecilen(yeni);
   }, []);
 
   const kaydir = useCallback(

@@ -16,7 +16,7 @@ import {
 } from '../../demo/icerik/haberler';
 import { Iskelet } from '../../ui/Iskelet';
 import { ciz } from '../../ui/testOrtami';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => ({
@@ -72,12 +72,6 @@ async function ac(id: number | string | string[], tema?: 'acik' | 'koyu') {
   return ciz(<HaberSayfasi />, { altKenar: 16, tema });
 }
 
-/** Lets the held answers go once the held request has reached the site. */
-async function birak() {
-  await olunca(() => site().istekler.some((i) => i.durum === 0));
-  site().birak();
-}
-
 const istenenler = () => site().istekler.map((i) => i.yol);
 const dugme = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
 const pasifMi = (ad: string) => dugme(ad).props.accessibilityState?.disabled === true;
@@ -120,7 +114,7 @@ describe('while the first load runs', () => {
     await userEvent.press(dugme('Paylaş'));
     expect(paylasim).toHaveBeenCalledWith({ message: SITE_ANA_SAYFA });
 
-    await birak();
+    await tutulaniBirak(site());
     await screen.findByText(h.baslik);
     expect(screen.UNSAFE_queryAllByType(Iskelet)).toHaveLength(0);
   });
@@ -446,7 +440,7 @@ describe('once the article is there', () => {
     await ac(ZENGIN_HABER_ID);
     expect(screen.getByText(h.baslik)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Iskelet)).toHaveLength(0);
-    await birak();
+    await tutulaniBirak(site());
     await waitFor(() => expect(site().istekler.map((i) => i.durum)).toEqual([304]));
   });
 
@@ -459,7 +453,7 @@ describe('once the article is there', () => {
     await yenile();
     expect(yenileniyor()).toBe(true);
     expect(screen.getByText(h.baslik)).toBeOnTheScreen();
-    await birak();
+    await tutulaniBirak(site());
     await waitFor(() => expect(yenileniyor()).toBe(false));
     expect(istenenler()).toEqual([`/haber/${VE_ETIKETLI_HABER_ID}`]);
 
