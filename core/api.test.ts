@@ -1,3 +1,4 @@
+import type { Kural } from '../demo/sunucu';
 import { demoSitesi, olunca } from '../tests/siteKur';
 
 const site = demoSitesi();
@@ -63,7 +64,7 @@ describe('getir and entity tags', () => {
 });
 
 describe('getir failures', () => {
-  it.each([
+  it.each<[string, Kural, number, string]>([
     ['no answer at all', { kopar: true }, 0, 'İnternet bağlantısı kurulamadı.'],
     ['a failing status with a hata text', { durum: 503, hata: 'Bakımdayız.' }, 503, 'Bakımdayız.'],
     ['an empty hata text, which stays empty', { durum: 500, hata: '' }, 500, ''],
@@ -79,6 +80,14 @@ describe('getir failures', () => {
       200,
       'Bir sorun oluştu, biraz sonra tekrar deneyin.',
     ],
+    ...(['null', 'dizi', 'metin', 'sayi'] as const).map(
+      (govde): [string, Kural, number, string] => [
+        `a 2xx JSON body that is no record (${govde})`,
+        { govde },
+        200,
+        'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+      ],
+    ),
   ])('%s', async (_ad, kural, durum, mesaj) => {
     const { getir, ApiHatasi, bellektenOku, depo } = istemci();
     const iyi = await getir('/ana', true);
@@ -186,6 +195,8 @@ describe('diskten', () => {
     ['an empty text', ''],
     ['text that is not JSON', '{bozuk'],
     ['JSON that is no cache entry', '[1,2]'],
+    ['an entry whose data is no record', '{"veri":[],"zaman":1}'],
+    ['an entry whose data is null', '{"veri":null,"zaman":1}'],
   ])('gives nothing for %s', async (_ad, metin) => {
     const { diskten, depo, bellektenOku } = istemci();
     if (metin !== null) await depo.yaz('api1:/eczane', metin);
@@ -195,7 +206,8 @@ describe('diskten', () => {
 
   it('keeps an entry that a fetch put in memory while the store was read', async () => {
     const { getir, diskten, depo, bellektenOku } = istemci();
-    await depo.yaz('api1:/namaz', JSON.stringify({ etag: '"eski"', veri: 'eski', zaman: 1 }));
+    const eski = { yer: 'eski' };
+    await depo.yaz('api1:/namaz', JSON.stringify({ etag: '"eski"', veri: eski, zaman: 1 }));
     const asil = depo.oku;
     let birak: () => void = () => {};
     const bekle = new Promise<void>((r) => (birak = r));
@@ -206,7 +218,7 @@ describe('diskten', () => {
     const okuma = diskten('/namaz');
     const taze = await getir('/namaz');
     birak();
-    expect(await okuma).toBe('eski');
+    expect(await okuma).toEqual(eski);
     expect(bellektenOku('/namaz')).toBe(taze);
     depo.oku = asil;
   });

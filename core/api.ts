@@ -1,4 +1,5 @@
 import { depo } from './depo';
+import { nesne } from './kayit/temel';
 import { istek, type HttpYaniti } from './http';
 import { API_TABAN } from './yapilandirma';
 import { depoAnahtari } from './yollar';
@@ -112,9 +113,10 @@ export async function getir(yol: string, kalici = false): Promise<unknown> {
     throw new ApiHatasi(0, BAGLANTI_YOK);
   }
   // A 2xx page that is not JSON (a captive portal's login page) would otherwise surface the
-  // JSON reader's English message.
+  // JSON reader's English message; JSON that is not a record (null, a list, a bare value) would
+  // replace good content, on screen and in the store, with an empty one.
   const govde = json(metin);
-  if (!govde.tamam) throw new ApiHatasi(yanit.durum, GENEL_HATA);
+  if (!govde.tamam || nesne(govde.deger) === null) throw new ApiHatasi(yanit.durum, GENEL_HATA);
 
   const kayit: OnbellekKaydi = { veri: govde.deger, zaman: Date.now() };
   const etag = yanit.baslik('etag');
@@ -137,9 +139,9 @@ export async function gonder(yol: string, govde: unknown): Promise<unknown> {
 }
 
 function kayitMi(deger: unknown): deger is OnbellekKaydi {
-  if (typeof deger !== 'object' || deger === null || !('veri' in deger)) return false;
-  const { etag, zaman } = deger as { etag?: unknown; zaman?: unknown };
-  return (etag === undefined || typeof etag === 'string') && typeof zaman === 'number';
+  const k = nesne(deger);
+  if (!k || nesne(k.veri) === null) return false;
+  return (k.etag === undefined || typeof k.etag === 'string') && typeof k.zaman === 'number';
 }
 
 /** Load the stored copy of a resource into memory and give its data; never fails. */

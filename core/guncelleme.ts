@@ -1,19 +1,9 @@
 import { getir } from './api';
-import { paketAdresiMi, paketIndir } from './acici';
+import { paketIndir } from './acici';
+import { surumOku, type Surum } from './kayit/surum';
 import { uygulamaBilgisi } from './uygulama';
 import { TAMAM, uyariGoster, type Uyari } from './uyari';
 import { yollar } from './yollar';
-
-/** The record of `/surum`. */
-export interface Surum {
-  kod: number;
-  en_az?: number;
-  zorunlu?: boolean;
-  ad: string;
-  boyut?: string;
-  notlar: string[];
-  apk: string;
-}
 
 /** The installed build number; 0 when it is missing or not a number. */
 export function kuruluKod(): number {
@@ -26,32 +16,12 @@ export function kuruluAd(): string {
   return uygulamaBilgisi().surumAdi || '1.0.0';
 }
 
-function tamSayi(deger: unknown): deger is number {
-  return typeof deger === 'number' && Number.isInteger(deger);
-}
-
 export type Karar = { tur: 'guncel' } | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
 
-/**
- * Whether an update is offered, and whether it is mandatory. A record without a build number,
- * a name or an https package address offers nothing: a mandatory alert whose "İndir" cannot
- * download would lock the reader out of the app.
- */
+/** Whether an update is offered, and whether it is mandatory. */
 export function guncellemeKarari(yanit: unknown, kurulu: number): Karar {
-  if (typeof yanit !== 'object' || yanit === null) return { tur: 'guncel' };
-  const r = yanit as Record<string, unknown>;
-  if (!tamSayi(r.kod) || typeof r.ad !== 'string' || !paketAdresiMi(r.apk))
-    return { tur: 'guncel' };
-  if (kurulu === 0 || r.kod <= kurulu) return { tur: 'guncel' };
-  const surum: Surum = {
-    kod: r.kod,
-    ad: r.ad,
-    apk: r.apk,
-    notlar: Array.isArray(r.notlar) ? r.notlar.filter((n) => typeof n === 'string') : [],
-    en_az: tamSayi(r.en_az) ? r.en_az : undefined,
-    zorunlu: r.zorunlu === true,
-    boyut: typeof r.boyut === 'string' ? r.boyut : undefined,
-  };
+  const surum = surumOku(yanit);
+  if (!surum || kurulu === 0 || surum.kod <= kurulu) return { tur: 'guncel' };
   const zorunlu = surum.zorunlu === true || (surum.en_az !== undefined && kurulu < surum.en_az);
   return { tur: 'yeni', zorunlu, surum };
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { demoSitesi, tutulaniBirak } from '../tests/siteKur';
+import { yazarlarOku } from './kayit/yazar';
 
 const site = demoSitesi();
 
@@ -9,6 +10,10 @@ const site = demoSitesi();
 // whole file, so each test binds paths of its own.
 let api: typeof import('./api');
 let veri: typeof import('./veri');
+
+// A reader that takes the whole record as it came, for tests of the binding's own behaviour.
+const kayit = (ham: unknown) => ham as Record<string, unknown>;
+const hepsi = (n: Record<string, unknown>) => n;
 beforeAll(() => {
   api = require('./api');
   veri = require('./veri');
@@ -23,22 +28,24 @@ describe('useVeri', () => {
     let cizim = 0;
     const { result } = renderHook(() => {
       cizim++;
-      return veri.useVeri('/yazarlar');
+      return veri.useVeri('/yazarlar', yazarlarOku);
     });
-    expect(result.current).toMatchObject({ veri: bellekte, yukleniyor: false, hata: undefined });
+    const okunan = result.current.veri;
+    expect(okunan).toEqual(yazarlarOku(bellekte));
+    expect(result.current).toMatchObject({ yukleniyor: false, hata: undefined });
     await waitFor(() =>
       expect(site().istekler.map((i) => [i.yol, i.durum])).toEqual([['/yazarlar', 304]]),
     );
-    // The unchanged answer is not drawn again.
+    // The unchanged answer is not read into a new record, so nothing is drawn again.
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(result.current.veri).toBe(bellekte);
+    expect(result.current.veri).toBe(okunan);
     expect(cizim).toBe(1);
   });
 
   it('shows the stored copy first when the network is slower, then the fresh one', async () => {
     await AsyncStorage.setItem('api1:/eczane', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
     site().ayarla({ kurallar: [{ yol: '/eczane', tut: true }] });
-    const { result } = renderHook(() => veri.useVeri<Record<string, unknown>>('/eczane', true));
+    const { result } = renderHook(() => veri.useVeri('/eczane', kayit, true));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true });
     await waitFor(() => expect(result.current.veri).toEqual({ eski: true }));
     expect(result.current.yukleniyor).toBe(false);
@@ -54,7 +61,7 @@ describe('useVeri', () => {
       await new Promise((r) => setTimeout(r, 400));
       return asil(k);
     });
-    const { result } = renderHook(() => veri.useVeri<Record<string, unknown>>('/namaz', true));
+    const { result } = renderHook(() => veri.useVeri('/namaz', kayit, true));
     await waitFor(() => expect(result.current.veri).toBeTruthy());
     const taze = result.current.veri;
     await waitFor(() => expect(oku).toHaveBeenCalled());
@@ -65,7 +72,7 @@ describe('useVeri', () => {
   });
 
   it('loads nothing without a path', async () => {
-    const { result } = renderHook(() => veri.useVeri(undefined, true));
+    const { result } = renderHook(() => veri.useVeri(undefined, kayit, true));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true, hata: undefined });
     expect(getirilen()).toEqual([]);
@@ -80,19 +87,19 @@ describe('useVeri', () => {
     ],
   ])('turns %s into its text', async (_ad, kural, metin) => {
     site().ayarla({ kurallar: [{ yol: '/fikstur', ...kural }] });
-    const { result } = renderHook(() => veri.useVeri('/fikstur'));
+    const { result } = renderHook(() => veri.useVeri('/fikstur', kayit));
     await waitFor(() => expect(result.current.hata).toBe(metin));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: false });
   });
 
   it('reports the generic text for a path it refuses', async () => {
-    const { result } = renderHook(() => veri.useVeri('gecersiz-yol'));
+    const { result } = renderHook(() => veri.useVeri('gecersiz-yol', kayit));
     await waitFor(() => expect(result.current.hata).toBe('Bir sorun oluştu.'));
     expect(getirilen()).toEqual([]);
   });
 
   it('keeps the data through a failed refresh and clears the error on the next success', async () => {
-    const { result } = renderHook(() => veri.useVeri('/sayfa/kunye'));
+    const { result } = renderHook(() => veri.useVeri('/sayfa/kunye', kayit));
     await waitFor(() => expect(result.current.veri).toBeTruthy());
     const ilk = result.current.veri;
 
@@ -111,7 +118,7 @@ describe('useVeri', () => {
   it('drops the answer for a path it no longer binds', async () => {
     site().ayarla({ kurallar: [{ yol: '/haber/*', gecikme: 300, kez: 1 }] });
     const { result, rerender } = renderHook(
-      ({ yol }: { yol: string | undefined }) => veri.useVeri(yol),
+      ({ yol }: { yol: string | undefined }) => veri.useVeri(yol, kayit),
       {
         initialProps: { yol: '/sayfa/iletisim' },
       },
@@ -124,10 +131,30 @@ describe('useVeri', () => {
     expect(result.current.veri).toBe(surum);
   });
 
+  it('never draws the old path’s data in a frame of the new path', async () => {
+    const cizilen: [string, unknown][] = [];
+    const { result, rerender } = renderHook(
+      ({ yol }: { yol: string }) => {
+        const d = veri.useVeri(yol, kayit);
+        cizilen.push([yol, d.veri]);
+        return d;
+      },
+      { initialProps: { yol: '/sayfa/gizlilik-politikasi' } },
+    );
+    await waitFor(() => expect(result.current.veri).toBeTruthy());
+    const eski = result.current.veri;
+    rerender({ yol: '/sayfa/reklam-verin' });
+    const yeniler = cizilen.filter(([y]) => y === '/sayfa/reklam-verin');
+    expect(yeniler[0]).toEqual(['/sayfa/reklam-verin', undefined]);
+    expect(result.current.yukleniyor).toBe(true);
+    await waitFor(() => expect(result.current.veri).toBeTruthy());
+    expect(yeniler.every(([, v]) => v !== eski)).toBe(true);
+  });
+
   it('applies nothing after the screen has closed', async () => {
     site().ayarla({ kurallar: [{ yol: '/puan*', gecikme: 200 }] });
     const hata = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => veri.useVeri('/puan?lig=deneme-kapat'));
+    const { result, unmount } = renderHook(() => veri.useVeri('/puan?lig=deneme-kapat', kayit));
     const son = result.current;
     unmount();
     await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -139,10 +166,10 @@ describe('useVeri', () => {
 
 describe('useSayfali', () => {
   it('loads page 1, appends the next pages and stops at the page count', async () => {
-    const { result } = renderHook(() => veri.useSayfali<{ id: number }>('/vefat', 'liste'));
+    const { result } = renderHook(() => veri.useSayfali('/vefat', 'liste', kayit, hepsi));
     expect(result.current).toMatchObject({ yukleniyor: true, ogeler: [], ek: {} });
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
-    const toplam = result.current.ek.toplam_sayfa as number;
+    const toplam = Number(result.current.ek.toplam_sayfa);
     expect(toplam).toBeGreaterThan(1);
     const ilkSayfa = result.current.ogeler.length;
 
@@ -162,7 +189,7 @@ describe('useSayfali', () => {
   });
 
   it('joins the page key with "&" after a query and persists page 1 only', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/ara?q=belediye', 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali('/ara?q=belediye', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     act(() => result.current.dahaFazla());
     await waitFor(() => expect(result.current.ekleniyor).toBe(false));
@@ -175,26 +202,26 @@ describe('useSayfali', () => {
 
   it('starts from page 1 in memory without a loading state', async () => {
     await api.getir('/resmi-ilan?sayfa=1');
-    const { result } = renderHook(() => veri.useSayfali('/resmi-ilan', 'liste'));
+    const { result } = renderHook(() => veri.useSayfali('/resmi-ilan', 'liste', kayit));
     expect(result.current.yukleniyor).toBe(false);
     expect(result.current.ogeler.length).toBeGreaterThan(0);
   });
 
   it('gives an empty page for an answer without the list key', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/ana', 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali('/ana', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     expect(result.current).toMatchObject({ ogeler: [], dahaVar: false, hata: undefined });
   });
 
   it('shows an empty list and loads nothing without a path', async () => {
-    const { result } = renderHook(() => veri.useSayfali(null, 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali(null, 'haberler', kayit));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(result.current).toMatchObject({ ogeler: [], yukleniyor: true });
     expect(getirilen()).toEqual([]);
   });
 
   it('lets a refresh supersede a next page that is still loading', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/gundem', 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali('/kategori/gundem', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler;
     site().ayarla({ kurallar: [{ yol: '/kategori/gundem?sayfa=2', gecikme: 300 }] });
@@ -208,7 +235,7 @@ describe('useSayfali', () => {
   });
 
   it('lets a next page supersede a refresh that is still loading', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/spor', 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali('/kategori/spor', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler.length;
     site().ayarla({ kurallar: [{ yol: '/kategori/spor?sayfa=1', gecikme: 300, kez: 1 }] });
@@ -223,7 +250,7 @@ describe('useSayfali', () => {
   it('empties the list on a new path and ignores the old path’s late answer', async () => {
     site().ayarla({ kurallar: [{ yol: '/ara?q=kuzeyliman&sayfa=1', gecikme: 300 }] });
     const { result, rerender } = renderHook(
-      ({ q }: { q: string }) => veri.useSayfali(`/ara?q=${q}`, 'haberler'),
+      ({ q }: { q: string }) => veri.useSayfali(`/ara?q=${q}`, 'haberler', kayit, hepsi),
       {
         initialProps: { q: 'kuzeyliman' },
       },
@@ -237,8 +264,48 @@ describe('useSayfali', () => {
     expect(result.current.ek.toplam).toBeDefined();
   });
 
+  it('shows the new path’s restart in its first frame, not the old list', async () => {
+    const cizilen: [string, number, boolean][] = [];
+    const { result, rerender } = renderHook(
+      ({ yol }: { yol: string }) => {
+        const d = veri.useSayfali(yol, 'haberler', kayit);
+        cizilen.push([yol, d.ogeler.length, d.yukleniyor]);
+        return d;
+      },
+      { initialProps: { yol: '/kategori/egitim' } },
+    );
+    await waitFor(() => expect(result.current.ogeler.length).toBeGreaterThan(0));
+    rerender({ yol: '/kategori/saglik' });
+    expect(cizilen.find(([y]) => y === '/kategori/saglik')).toEqual(['/kategori/saglik', 0, true]);
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+  });
+
+  it('skips the entries its reader refuses and reads the extras of each answer', async () => {
+    const asil = globalThis.fetch;
+    const sahte = jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+      if (!String(adres).endsWith('/kategori/bozuk-deneme?sayfa=1')) return asil(adres, secenek);
+      const govde = { haberler: [{ id: 1 }, null, { id: 'x' }, { id: 2 }], toplam_sayfa: '3' };
+      return new Response(JSON.stringify(govde), { status: 200 });
+    });
+    const { result } = renderHook(() =>
+      veri.useSayfali(
+        '/kategori/bozuk-deneme',
+        'haberler',
+        (o) =>
+          typeof (o as { id?: unknown } | null)?.id === 'number' ? (o as { id: number }) : null,
+        (n) => ({ anahtarlar: Object.keys(n) }),
+      ),
+    );
+    expect(result.current.ek).toEqual({ anahtarlar: [] });
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    expect(result.current.ogeler).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(result.current.ek).toEqual({ anahtarlar: ['haberler', 'toplam_sayfa'] });
+    expect(result.current.dahaVar).toBe(false);
+    sahte.mockRestore();
+  });
+
   it('keeps the list through a failed refresh, then clears the error', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/ekonomi', 'haberler'));
+    const { result } = renderHook(() => veri.useSayfali('/kategori/ekonomi', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler;
     site().ayarla({ kurallar: [{ kopar: true }] });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiHatasi, bellektenOku, diskten, getir } from './api';
+import { liste, nesne, tamSayi, type Nesne } from './kayit/temel';
 import { sayfaYolu } from './yollar';
 
 const GENEL_HATA = 'Bir sorun oluştu.';
@@ -38,6 +39,26 @@ function useAcik() {
   return acik;
 }
 
+/** Turns a raw answer into the record a screen draws; it never fails, whatever came. */
+export type Okuyucu<T> = (ham: unknown) => T;
+
+// One reading per raw answer: a revalidation answered 304 hands back the same answer, and so the
+// same record, which the screen then does not draw again.
+const okunanlar = new WeakMap<object, WeakMap<object, unknown>>();
+
+function okunmus<T>(oku: Okuyucu<T>, ham: unknown): T {
+  if (typeof ham !== 'object' || ham === null) return oku(ham);
+  let tablo = okunanlar.get(oku);
+  if (!tablo) {
+    tablo = new WeakMap();
+    okunanlar.set(oku, tablo);
+  }
+  if (tablo.has(ham)) return tablo.get(ham) as T;
+  const okunan = oku(ham);
+  tablo.set(ham, okunan);
+  return okunan;
+}
+
 export interface VeriDurumu<T> {
   veri: T | undefined;
   yukleniyor: boolean;
@@ -46,20 +67,39 @@ export interface VeriDurumu<T> {
   yenile: () => void;
 }
 
-/** Binds a screen to one resource: last known data at once, then a fresh copy. */
-export function useVeri<T = unknown>(
+interface VeriIc<T> {
+  /** The path the state belongs to; a new path is reset in the very render that brings it. */
+  yol: string | null;
+  veri: T | undefined;
+  yukleniyor: boolean;
+  yenileniyor: boolean;
+  hata: string | undefined;
+}
+
+/** Binds a screen to one resource: last known data at once, then a fresh copy, through `oku`. */
+export function useVeri<T>(
   yol: string | null | undefined,
+  okuyucu: Okuyucu<T>,
   kalici = false,
 ): VeriDurumu<T> {
-  const [durum, , guncelle] = useDurum(() => {
-    const veri = yol ? (bellektenOku(yol) as T | undefined) : undefined;
-    return {
-      veri,
-      yukleniyor: veri === undefined,
-      yenileniyor: false,
-      hata: undefined as string | undefined,
-    };
-  });
+  // The reader is fixed for the binding's life: one written inline must not restart it per render.
+  const [oku] = useState(() => okuyucu);
+  const bellekten = useCallback(
+    (y: string): Partial<VeriIc<T>> => {
+      const ham = bellektenOku(y);
+      const veri = ham === undefined ? undefined : okunmus(oku, ham);
+      return { yol: y, veri, yukleniyor: veri === undefined, yenileniyor: false };
+    },
+    [oku],
+  );
+  const [durum, , guncelle] = useDurum<VeriIc<T>>(() => ({
+    yol: null,
+    veri: undefined,
+    yukleniyor: true,
+    yenileniyor: false,
+    hata: undefined,
+    ...(yol ? bellekten(yol) : {}),
+  }));
   const acik = useAcik();
   // One token per (path, flag) binding: a result applies only while its token is current.
   const bag = useRef<{ getirildi: boolean }>({ getirildi: false });
@@ -71,10 +111,15 @@ export function useVeri<T = unknown>(
       const gecerli = () => acik.current && bag.current === bu;
       if (yenileme) guncelle({ yenileniyor: true });
       getir(yol, kalici).then(
-        (veri) => {
+        (ham) => {
           if (!gecerli()) return;
           bu.getirildi = true;
-          guncelle({ veri: veri as T, hata: undefined, yukleniyor: false, yenileniyor: false });
+          guncelle({
+            veri: okunmus(oku, ham),
+            hata: undefined,
+            yukleniyor: false,
+            yenileniyor: false,
+          });
         },
         (hata: unknown) => {
           if (!gecerli()) return;
@@ -82,33 +127,41 @@ export function useVeri<T = unknown>(
         },
       );
     },
-    [yol, kalici, acik, guncelle],
+    [yol, kalici, oku, acik, guncelle],
   );
 
   useEffect(() => {
     const bu = { getirildi: false };
     bag.current = bu;
     if (!yol) return;
-    const bellekte = bellektenOku(yol) as T | undefined;
-    guncelle({ veri: bellekte, yukleniyor: bellekte === undefined });
-    if (bellekte === undefined && kalici) {
+    const bellekte = bellekten(yol);
+    guncelle(bellekte);
+    if (bellekte.veri === undefined && kalici) {
       diskten(yol).then((saklanan) => {
         if (!acik.current || bag.current !== bu || saklanan === undefined) return;
-        guncelle(bu.getirildi ? { yukleniyor: false } : { veri: saklanan as T, yukleniyor: false });
+        guncelle(
+          bu.getirildi
+            ? { yukleniyor: false }
+            : { veri: okunmus(oku, saklanan), yukleniyor: false },
+        );
       });
     }
     yukle(false);
-  }, [yol, kalici, acik, guncelle, yukle]);
+  }, [yol, kalici, oku, acik, guncelle, bellekten, yukle]);
 
   const yenile = useCallback(() => yukle(true), [yukle]);
-  return { ...durum, yenile };
+  // Without a path the binding keeps what it showed; another path never shows the old one's data.
+  const { yol: _, ...gorunen } = yol && durum.yol !== yol ? { ...durum, ...bellekten(yol) } : durum;
+  return { ...gorunen, yenile };
 }
 
 type Kip = 'ilk' | 'ekle' | 'yenile';
 
-interface SayfaliIc<T> {
+interface SayfaliIc<T, E> {
+  /** The list key and path the state belongs to. */
+  anahtar: string;
   ogeler: T[];
-  ek: Record<string, unknown>;
+  ek: E;
   yukleniyor: boolean;
   ekleniyor: boolean;
   yenileniyor: boolean;
@@ -117,9 +170,10 @@ interface SayfaliIc<T> {
   toplamSayfa: number;
 }
 
-export interface SayfaliDurumu<T> {
+export interface SayfaliDurumu<T, E> {
   ogeler: T[];
-  ek: Record<string, unknown>;
+  /** What the last applied answer says besides its list, as its reader took it. */
+  ek: E;
   yukleniyor: boolean;
   ekleniyor: boolean;
   yenileniyor: boolean;
@@ -129,50 +183,58 @@ export interface SayfaliDurumu<T> {
   yenile: () => void;
 }
 
-/** A server field that should be a list, or an empty list when it is anything else. */
-export function listeOlarak<T>(deger: unknown): T[] {
-  return Array.isArray(deger) ? (deger as T[]) : [];
+interface OkunmusSayfa<T, E> {
+  ogeler: T[];
+  ek: E;
+  toplamSayfa: number;
 }
 
-function liste<T>(yanit: unknown, anahtar: string): T[] {
-  if (typeof yanit !== 'object' || yanit === null) return [];
-  return listeOlarak<T>((yanit as Record<string, unknown>)[anahtar]);
-}
-
-function sayfaSayisi(yanit: unknown): number {
-  const deger =
-    typeof yanit === 'object' && yanit !== null
-      ? (yanit as { toplam_sayfa?: unknown }).toplam_sayfa
-      : undefined;
-  return typeof deger === 'number' && deger > 0 ? deger : 1;
-}
-
-/** The start of a paged binding: page 1 from memory when it is there. */
-function baslangic<T>(yol: string | null | undefined, anahtar: string): Partial<SayfaliIc<T>> {
-  const ilk = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
-  return {
-    ogeler: ilk === undefined ? [] : liste<T>(ilk, anahtar),
-    yukleniyor: ilk === undefined,
-    sayfa: 1,
-    toplamSayfa: 1,
-  };
-}
+const bosEk = (): Record<string, never> => ({});
 
 /** Binds a screen to a paged list: page 1, further pages on demand, refresh. */
-export function useSayfali<T = unknown>(
+export function useSayfali<T, E extends object = Record<string, never>>(
   yol: string | null | undefined,
   listeAnahtari: string,
-): SayfaliDurumu<T> {
-  const [durum, ref, guncelle] = useDurum<SayfaliIc<T>>(() => ({
+  ogeOku: (oge: unknown) => T | null,
+  ekOku: (yanit: Nesne) => E = bosEk as unknown as (yanit: Nesne) => E,
+): SayfaliDurumu<T, E> {
+  const anahtar = `${listeAnahtari} ${yol ?? ''}`;
+  // The readers are fixed for the binding's life: inline ones must not restart it per render.
+  const [{ ogeOku: oge, ekOku: ek }] = useState(() => ({ ogeOku, ekOku }));
+  const sayfaOku = useMemo(
+    () =>
+      (ham: unknown): OkunmusSayfa<T, E> => {
+        const n = nesne(ham) ?? {};
+        const ogeler = liste(n[listeAnahtari], oge);
+        const toplam = tamSayi(n.toplam_sayfa);
+        return { ogeler, ek: ek(n), toplamSayfa: toplam !== undefined && toplam > 0 ? toplam : 1 };
+      },
+    [listeAnahtari, oge, ek],
+  );
+  // A (re)start: page 1 from memory when it is there; the last answer's extras and error stay.
+  const baslangic = useCallback((): Partial<SayfaliIc<T, E>> => {
+    const ilk = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
+    return {
+      anahtar,
+      ogeler: ilk === undefined ? [] : okunmus(sayfaOku, ilk).ogeler,
+      yukleniyor: ilk === undefined,
+      ekleniyor: false,
+      yenileniyor: false,
+      sayfa: 1,
+      toplamSayfa: 1,
+    };
+  }, [yol, anahtar, sayfaOku]);
+  const [durum, ref, guncelle] = useDurum<SayfaliIc<T, E>>(() => ({
+    anahtar,
     ogeler: [],
-    ek: {},
+    ek: ek({}),
     yukleniyor: true,
     ekleniyor: false,
     yenileniyor: false,
     hata: undefined,
     sayfa: 1,
     toplamSayfa: 1,
-    ...baslangic<T>(yol, listeAnahtari),
+    ...baslangic(),
   }));
   const acik = useAcik();
   const sayac = useRef(0);
@@ -185,15 +247,14 @@ export function useSayfali<T = unknown>(
       if (kip === 'yenile') guncelle({ yenileniyor: true });
       const bitis = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
       getir(sayfaYolu(yol, n), n === 1).then(
-        (yanit) => {
+        (ham) => {
           if (!acik.current || sayac.current !== no) return;
-          const yeni = liste<T>(yanit, listeAnahtari);
+          const { ogeler, ek, toplamSayfa } = okunmus(sayfaOku, ham);
           guncelle({
-            ogeler: n === 1 ? yeni : [...ref.current.ogeler, ...yeni],
+            ogeler: n === 1 ? ogeler : [...ref.current.ogeler, ...ogeler],
             sayfa: n,
-            toplamSayfa: sayfaSayisi(yanit),
-            ek:
-              typeof yanit === 'object' && yanit !== null ? (yanit as Record<string, unknown>) : {},
+            toplamSayfa,
+            ek,
             hata: undefined,
             ...bitis,
           });
@@ -204,15 +265,15 @@ export function useSayfali<T = unknown>(
         },
       );
     },
-    [yol, listeAnahtari, acik, guncelle, ref],
+    [yol, sayfaOku, acik, guncelle, ref],
   );
 
   useEffect(() => {
     // A restart supersedes whatever the old path still has under way, even without a new path.
     sayac.current++;
-    guncelle(baslangic<T>(yol, listeAnahtari));
+    guncelle(baslangic());
     yukle(1, 'ilk');
-  }, [yol, listeAnahtari, guncelle, yukle]);
+  }, [guncelle, baslangic, yukle]);
 
   const dahaFazla = useCallback(() => {
     const { ekleniyor, sayfa, toplamSayfa } = ref.current;
@@ -220,6 +281,8 @@ export function useSayfali<T = unknown>(
   }, [ref, yukle]);
   const yenile = useCallback(() => yukle(1, 'yenile'), [yukle]);
 
-  const { sayfa, toplamSayfa, ...gorunen } = durum;
+  // The first frame under a new path or list key already shows the restart, not the old list.
+  const bu = durum.anahtar === anahtar ? durum : { ...durum, ...baslangic() };
+  const { sayfa, toplamSayfa, anahtar: _, ...gorunen } = bu;
   return { ...gorunen, dahaVar: sayfa < toplamSayfa, dahaFazla, yenile };
 }

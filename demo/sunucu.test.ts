@@ -4,8 +4,10 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 
+import { bicimsizYap } from './bicimsiz';
 import { GORSEL_BOYUTLARI } from './gorsel';
 import {
+  ARSIV_UST_ID,
   ILIK_HABER_ID,
   KAPAKSIZ_HABER_ID,
   KATEGORILER,
@@ -15,7 +17,7 @@ import {
   ZENGIN_VIDEO_ID,
 } from './icerik/haberler';
 import { SAYFA_BOYU } from './icerik/ortak';
-import { API_TABANI, siteBaslat, type Kural, type Site } from './sunucu';
+import { API_TABANI, siteBaslat, type GovdeTuru, type Kural, type Site } from './sunucu';
 
 interface Yanit {
   durum: number;
@@ -85,6 +87,24 @@ interface Sayfali {
   haberler?: Ozet[];
   liste?: { id: number }[];
   kategori?: { slug: string; ad: string };
+}
+
+type Nesne = Record<string, unknown>;
+type Hasarli = (o: Nesne) => boolean;
+
+/** A damaged list: a null, an entry for each damage, and the record's other entries whole, its first one first. */
+function bozukListe(bozuk: unknown, asil: unknown, hasarlar: Hasarli[]) {
+  const liste = bozuk as unknown[];
+  const saglam = (asil as unknown[]).map((o) => JSON.stringify(o));
+  expect(liste).toContain(null);
+  for (const hasarli of hasarlar)
+    expect(liste.some((o) => typeof o === 'object' && o !== null && hasarli(o as Nesne))).toBe(
+      true,
+    );
+  expect(liste[0]).toEqual((asil as unknown[])[0]);
+  expect(liste.filter((o) => saglam.includes(JSON.stringify(o)))).toHaveLength(
+    saglam.length - hasarlar.length,
+  );
 }
 
 const ISO_YEREL = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
@@ -365,7 +385,7 @@ describe('news records', () => {
 
 describe('paged resources', () => {
   const sayfalilar: [string, 'haberler' | 'liste', number][] = [
-    ['/kategori/gundem', 'haberler', 5],
+    ['/kategori/gundem', 'haberler', 26],
     ['/ara?q=belediye', 'haberler', 3],
     ['/ara?q=kuzeyliman', 'haberler', 3],
     ['/ara?q=su', 'haberler', 3],
@@ -410,6 +430,42 @@ describe('paged resources', () => {
       expect(k.haberler?.every((h) => h.kategori.slug === slug)).toBe(true);
     },
   );
+
+  it('keeps Gündem’s archive behind every fresh article and off the home page', async () => {
+    const ilk = await veri<Sayfali>(site, '/kategori/gundem?sayfa=1');
+    expect(ilk.toplam_sayfa).toBeGreaterThanOrEqual(26);
+    const sayfalar = [ilk];
+    for (let n = 2; n <= ilk.toplam_sayfa; n++)
+      sayfalar.push(await veri<Sayfali>(site, `/kategori/gundem?sayfa=${n}`));
+    expect(sayfalar[25]?.haberler?.length).toBeGreaterThan(0);
+    const hepsi = sayfalar.flatMap((s) => s.haberler ?? []);
+    expect(new Set(hepsi.map((h) => h.id)).size).toBe(hepsi.length);
+    const zamanlar = hepsi.map((h) => Date.parse(h.tarih));
+    expect(zamanlar).toEqual([...zamanlar].sort((a, b) => b - a));
+
+    const arsivde = (h: Ozet) => h.id <= ARSIV_UST_ID;
+    const ilkArsiv = hepsi.findIndex(arsivde);
+    expect(ilkArsiv).toBeGreaterThan(0);
+    expect(hepsi.slice(ilkArsiv).every(arsivde)).toBe(true);
+    // The archive is what makes the list long: without it Gündem would not reach its 26th page.
+    expect(ilkArsiv).toBeLessThanOrEqual(25 * SAYFA_BOYU);
+    expect(new Set(hepsi.slice(ilkArsiv).map((h) => h.baslik)).size).toBeGreaterThan(
+      (hepsi.length - ilkArsiv) / 2,
+    );
+
+    const enYeniArsiv = Math.max(...zamanlar.slice(ilkArsiv));
+    const ana = await veri<{
+      son: Ozet[];
+      manset: Ozet[];
+      son_dakika: Ozet[];
+      ikinci: Ozet[];
+      yerel: { haberler: Ozet[] }[];
+    }>(site, '/ana');
+    expect(ana.son.every((h) => Date.parse(h.tarih) > enYeniArsiv)).toBe(true);
+    const anaHaberleri = [ana.son, ana.manset, ana.son_dakika, ana.ikinci];
+    for (const bolum of ana.yerel) anaHaberleri.push(bolum.haberler);
+    expect(anaHaberleri.flat().some(arsivde)).toBe(false);
+  });
 });
 
 describe('search by Turkish case rules', () => {
@@ -732,6 +788,150 @@ describe('test rules', () => {
     expect(y.durum).toBe(200);
     expect(y.basliklar.etag).toBeUndefined();
     expect(JSON.parse(y.metin)).toHaveProperty('sayfalar');
+  });
+
+  it.each<[GovdeTuru, string]>([
+    ['null', 'null'],
+    ['dizi', '[]'],
+    ['metin', '"x"'],
+    ['sayi', '42'],
+  ])('answers govde %p with 200, a tag and exactly %s', async (govde, beklenen) => {
+    site.ayarla({ kurallar: [{ yol: '/ana', govde }] });
+    const y = await api(site, '/ana');
+    expect(y.durum).toBe(200);
+    expect(y.basliklar['content-type']).toBe('application/json; charset=utf-8');
+    expect(y.metin).toBe(beklenen);
+    const etiket = String(y.basliklar.etag);
+    expect(etiket).toMatch(/^"[0-9a-f]{16}"$/);
+    expect((await api(site, '/ana', { basliklar: { 'If-None-Match': etiket } })).durum).toBe(304);
+  });
+
+  it('sends a govde body with the status of durum instead of the hata record', async () => {
+    site.ayarla({ kurallar: [{ yol: '/ayar', govde: 'dizi', durum: 502, hata: 'Ağ geçidi' }] });
+    const y = await api(site, '/ayar');
+    expect([y.durum, y.metin, y.basliklar.etag]).toEqual([502, '[]', undefined]);
+  });
+
+  const OZET_HASARLARI: Hasarli[] = [
+    (o) => o.kategori === null,
+    (o) => o.gorsel === 42 && !('kucuk' in o),
+    (o) => !('baslik' in o),
+    (o) => o.id === 'abc',
+  ];
+  const SAYFALI_HASARLARI: Hasarli[] = [(o) => o.kategori === null, (o) => o.gorsel === 42];
+  const bicimsizlar: [string, string, (bozuk: Nesne, asil: Nesne) => void][] = [
+    [
+      '/ana',
+      '/ana',
+      (b, a) => {
+        for (const alan of ['son', 'manset', 'son_dakika', 'ikinci'])
+          bozukListe(b[alan], a[alan], OZET_HASARLARI);
+        bozukListe(b.yerel, a.yerel, [(o) => o.haberler === null, (o) => typeof o.ad === 'number']);
+        bozukListe(b.kategoriler, a.kategoriler, [(o) => !('ad' in o), (o) => o.ad === 7]);
+      },
+    ],
+    [
+      '/ayar',
+      '/ayar',
+      (b, a) => {
+        const sayfalar = b.sayfalar as (Nesne | null)[];
+        expect(sayfalar).toContain(null);
+        expect(sayfalar).toContainEqual({ slug: 'iletisim' });
+        expect(sayfalar.some((s) => typeof s?.ad === 'number')).toBe(true);
+        expect(sayfalar).toContainEqual((a.sayfalar as Nesne[]).find((s) => s.slug === 'kunye'));
+        expect(typeof b.whatsapp).toBe('number');
+      },
+    ],
+    [
+      '/haber/<id>',
+      `/haber/${ZENGIN_HABER_ID}`,
+      (b, a) => {
+        expect(b).not.toHaveProperty('etiketler');
+        expect(b).not.toHaveProperty('benzer');
+        expect(b).toMatchObject({ id: a.id, baslik: a.baslik, kategori: null, html: null });
+        expect(typeof b.ozet).toBe('number');
+      },
+    ],
+    [
+      '/kategori/<slug>',
+      '/kategori/spor?sayfa=2',
+      (b, a) => {
+        expect(b.kategori).toBeNull();
+        expect([b.sayfa, b.toplam_sayfa]).toEqual([a.sayfa, a.toplam_sayfa]);
+        bozukListe(b.haberler, a.haberler, SAYFALI_HASARLARI);
+      },
+    ],
+    [
+      '/ara',
+      '/ara?q=belediye',
+      (b, a) => {
+        expect([b.q, b.toplam]).toEqual([a.q, 'çok']);
+        bozukListe(b.haberler, a.haberler, SAYFALI_HASARLARI);
+      },
+    ],
+    [
+      '/yazarlar',
+      '/yazarlar',
+      (b, a) =>
+        bozukListe(b.liste, a.liste, [
+          (o) => o.son === null,
+          (o) => !('ad' in o),
+          (o) => typeof o.id === 'string',
+        ]),
+    ],
+    [
+      '/sayfa/<slug>',
+      '/sayfa/kunye',
+      (b) => {
+        expect(b.html).toBeNull();
+        expect(typeof b.baslik).toBe('number');
+      },
+    ],
+  ];
+
+  it.each(bicimsizlar)(
+    'damages %s for bicimsiz and tags the damaged body',
+    async (_ad, yol, denetle) => {
+      const asil = await api(site, yol);
+      const saglam = JSON.parse(asil.metin) as Nesne;
+      site.ayarla({ kurallar: [{ bicimsiz: true }] });
+      const y = await api(site, yol);
+      expect(y.durum).toBe(200);
+      const bozuk = JSON.parse(y.metin) as Nesne;
+      denetle(bozuk, saglam);
+      expect(bicimsizYap(yol.replace(/\?.*$/, ''), saglam)).toEqual(bozuk);
+      expect(saglam).toEqual(JSON.parse(asil.metin));
+
+      const etiket = String(y.basliklar.etag);
+      expect(etiket).toMatch(/^"[0-9a-f]{16}"$/);
+      expect(etiket).not.toBe(asil.basliklar.etag);
+      expect((await api(site, yol, { basliklar: { 'If-None-Match': etiket } })).durum).toBe(304);
+      site.ayarla({});
+      expect((await api(site, yol)).metin).toBe(asil.metin);
+    },
+  );
+
+  it.each([
+    '/eczane',
+    '/hava?ilce=Velizer',
+    '/namaz',
+    '/vefat?sayfa=1',
+    '/resmi-ilan?sayfa=1',
+    '/fikstur',
+    '/puan?lig=super-lig',
+    '/surum',
+    '/haber/1',
+    '/kategori/yok',
+    '/ara?q=a',
+  ])('leaves the answer to %p as it is for bicimsiz', async (yol) => {
+    const asil = await api(site, yol);
+    site.ayarla({ kurallar: [{ bicimsiz: true }] });
+    const y = await api(site, yol);
+    expect([y.durum, y.metin, y.basliklar.etag]).toEqual([
+      asil.durum,
+      asil.metin,
+      asil.basliklar.etag,
+    ]);
   });
 
   it('spends a rule after kez requests', async () => {

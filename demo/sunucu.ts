@@ -8,6 +8,7 @@ import http from 'http';
 import path from 'path';
 
 import { pdfYaz } from './belge';
+import { bicimsizYap } from './bicimsiz';
 import { gorselGetir } from './gorsel';
 import { ayar, surum, type SurumModu, type UygulamaSurumu } from './icerik/ayar';
 import { eczaneler } from './icerik/eczane';
@@ -33,11 +34,15 @@ export interface Kural {
   gecikme?: number;
   /** Hold the answer until the test calls `birak`, for states that last while a request is out. */
   tut?: boolean;
-  /** Answer with this failing status and the body {"hata": hata ?? null}, unless `bozuk`. */
+  /** Answer with this failing status and the body {"hata": hata ?? null}, unless `bozuk` or `govde`. */
   durum?: number;
   hata?: string | null;
   /** Answer with an HTML page instead of JSON, as a captive portal does. */
   bozuk?: boolean;
+  /** Answer with a JSON body that is no record: null, [], "x" or 42; status `durum` ?? 200, tagged when 200. */
+  govde?: GovdeTuru;
+  /** Send a 200 answer's record damaged as `bicimsizYap` does it, the entity tag taken on the damaged body. */
+  bicimsiz?: boolean;
   /** Drop the connection without any answer. */
   kopar?: boolean;
   /** Leave the entity tag out, and never answer 304. */
@@ -45,6 +50,11 @@ export interface Kural {
   /** Apply to this many matching requests, then the rule is spent. */
   kez?: number;
 }
+
+/** The bodies of `govde` rules, as a broken endpoint sends them. */
+const GOVDELER = { null: null, dizi: [], metin: 'x', sayi: 42 } as const;
+
+export type GovdeTuru = keyof typeof GOVDELER;
 
 export interface SiteAyari {
   /** The first matching rule wins. */
@@ -431,6 +441,10 @@ export function siteBaslat(
       gonder(kural.durum ?? 200, PORTAL_SAYFASI, { 'Content-Type': 'text/html; charset=utf-8' });
       return;
     }
+    if (kural.govde !== undefined) {
+      json(kural.durum ?? 200, GOVDELER[kural.govde], kural.etiketsiz);
+      return;
+    }
     if (kural.durum !== undefined) {
       json(kural.durum, { hata: kural.hata ?? null });
       return;
@@ -454,7 +468,8 @@ export function siteBaslat(
       return;
     }
     const cevap = kaynakCevabi(yol, new URLSearchParams(sorgu), kokenBul(req));
-    json(cevap.durum, cevap.veri, kural.etiketsiz);
+    const bicimsiz = kural.bicimsiz && cevap.durum === 200;
+    json(cevap.durum, bicimsiz ? bicimsizYap(yol, cevap.veri) : cevap.veri, kural.etiketsiz);
   }
 
   function metin(res: http.ServerResponse, durum: number, govde: string) {

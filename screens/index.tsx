@@ -4,38 +4,21 @@ import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
-import { listeOlarak, useVeri } from '../core/veri';
+import { anaOku, type Ana } from '../core/kayit/haber';
+import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import {
   BolumBasligi,
-  Durum,
   Fablar,
   HaberKarti,
   HaberSatiri,
   Iskelet,
+  VeriGorunumu,
   YenilenenSayfa,
-  type HaberOzeti,
 } from '../ui/kit';
 import { Slider } from '../ui/Slider';
 import { SonDakika } from '../ui/SonDakika';
-
-/** A category's news for the front page. */
-interface KategoriBolumu {
-  slug: string;
-  ad: string;
-  haberler: HaberOzeti[];
-}
-
-/** The home resource `/ana`. */
-interface Ana {
-  son_dakika: HaberOzeti[];
-  manset: HaberOzeti[];
-  ikinci: HaberOzeti[];
-  yerel: KategoriBolumu[];
-  son: HaberOzeti[];
-  kategoriler?: { slug: string; ad: string }[];
-}
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
@@ -49,36 +32,28 @@ const HIZLI_BAGLANTILAR: { ad: string; ikon: Ikon; yol: Href; renk: string }[] =
 ];
 
 export default function AnaSayfa() {
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<Ana>(yollar.ana(), true);
+  const ana = useVeri(yollar.ana(), anaOku, true);
   const sayfa = useRef<ScrollView>(null);
 
   return (
     <View style={stiller.ekran}>
       <Ust />
-      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={yenileniyor} yenile={yenile}>
-        {veri ? (
-          <Akis ana={veri} />
-        ) : yukleniyor ? (
-          <AnaIskelet />
-        ) : (
-          <View style={stiller.durum}>
-            <Durum hata={hata} yenile={yenile} />
-          </View>
-        )}
+      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={ana.yenileniyor} yenile={ana.yenile}>
+        <VeriGorunumu {...ana} iskelet={<AnaIskelet />}>
+          {(veri) => <Akis ana={veri} />}
+        </VeriGorunumu>
       </YenilenenSayfa>
       <Fablar yukari={() => sayfa.current?.scrollTo({ y: 0, animated: true })} />
     </View>
   );
 }
 
-// The server promises lists; a record that breaks the promise draws as empty, not as a crash.
 function Akis({ ana }: { ana: Ana }) {
   const renk = useRenk();
-  const manset = listeOlarak<HaberOzeti>(ana.manset);
-  const ikinci = listeOlarak<HaberOzeti>(ana.ikinci);
+  const { manset, ikinci } = ana;
   return (
     <View>
-      <SonDakika liste={listeOlarak(ana.son_dakika)} />
+      <SonDakika liste={ana.son_dakika} />
       {manset.length > 0 && <Slider haberler={manset} gorunum="manset" />}
       <ScrollView
         horizontal
@@ -106,8 +81,8 @@ function Akis({ ana }: { ana: Ana }) {
         ))}
       </ScrollView>
       {ikinci.length > 0 && <Slider haberler={ikinci} gorunum="kirmizi" />}
-      {listeOlarak<KategoriBolumu>(ana.yerel)
-        .filter((b) => listeOlarak(b.haberler).length > 0)
+      {ana.yerel
+        .filter((b) => b.haberler.length > 0)
         .map((b) => (
           <View key={b.slug}>
             <BolumBasligi
@@ -127,7 +102,7 @@ function Akis({ ana }: { ana: Ana }) {
         ))}
       <BolumBasligi yazi="Son Haberler" />
       <View style={[stiller.sonKutu, { backgroundColor: renk.kart }]}>
-        {listeOlarak<HaberOzeti>(ana.son).map((h) => (
+        {ana.son.map((h) => (
           <HaberSatiri key={h.id} h={h} />
         ))}
       </View>
@@ -153,7 +128,6 @@ function AnaIskelet() {
 
 const stiller = StyleSheet.create({
   ekran: { flex: 1 },
-  durum: { paddingTop: 80, paddingHorizontal: 24 },
   hizli: { marginTop: 16 },
   hizliIcerik: { paddingHorizontal: 16, gap: 10 },
   kutucuk: {

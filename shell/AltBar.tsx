@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { disaridaAc } from '../core/acici';
 import { ALT_BAR_YUKSEKLIK, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { ayarOku } from '../core/kayit/ayar';
 import { useVeri } from '../core/veri';
 import { IHBAR_HATTI } from '../core/yapilandirma';
 import { yollar } from '../core/yollar';
@@ -53,7 +54,7 @@ export function AltBar() {
   const yol = usePathname();
   const { width } = useWindowDimensions();
   const kenar = useSafeAreaInsets();
-  const ayar = useVeri<{ whatsapp?: unknown }>(yollar.ayar(), true);
+  const ayar = useVeri(yollar.ayar(), ayarOku, true);
   const secili = seciliSekme(yol);
   const [konum] = useState(() => new Animated.Value(secili));
   const sekmeEni = width / 4;

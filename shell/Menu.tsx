@@ -27,7 +27,9 @@ import { buyukHarf } from '../core/bicim';
 import { geriTusunuDinle } from '../core/geriTusu';
 import { ALT_BAR_YUKSEKLIK } from '../core/tema';
 import { useRenk } from '../core/tercihler';
-import { listeOlarak, useVeri } from '../core/veri';
+import { ayarOku } from '../core/kayit/ayar';
+import { anaOku } from '../core/kayit/haber';
+import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 
 interface MenuIslemleri {
@@ -75,15 +77,6 @@ export const MENU_SAYFALARI = new Set([
   'reklam-verin',
 ]);
 
-interface Kategori {
-  slug: string;
-  ad: string;
-}
-interface SiteSayfasi {
-  slug: string;
-  ad: string;
-}
-
 /** The drawer panel over the screens, under the bottom bar. */
 export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const renk = useRenk();
@@ -125,12 +118,10 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   }, [acik, aciklik, kapat]);
 
   // Asked for only while shown: each opening revalidates, nothing loads before the first.
-  const ana = useVeri<{ kategoriler?: unknown }>(gorunur ? yollar.ana() : null, true);
-  const ayar = useVeri<{ sayfalar?: unknown }>(gorunur ? yollar.ayar() : null, true);
-  const kategoriler = listeOlarak<Kategori>(ana.veri?.kategoriler);
-  const sayfalar = listeOlarak<SiteSayfasi>(ayar.veri?.sayfalar).filter((s) =>
-    MENU_SAYFALARI.has(s.slug),
-  );
+  const ana = useVeri(gorunur ? yollar.ana() : null, anaOku, true);
+  const ayar = useVeri(gorunur ? yollar.ayar() : null, ayarOku, true);
+  const kategoriler = ana.veri?.kategoriler ?? [];
+  const sayfalar = (ayar.veri?.sayfalar ?? []).filter((s) => MENU_SAYFALARI.has(s.slug));
 
   const git = useCallback(
     (yol: Href) => {

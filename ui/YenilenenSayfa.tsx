@@ -4,16 +4,19 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useRenk } from '../core/tercihler';
 import { useAltBosluk } from './altBosluk';
 
-/** A screen's scrolling page: pull-to-refresh in the accent colour, room under it for the bar. */
+/**
+ * A screen's scrolling page, with room under it for the bar; with `yenile`, pull-to-refresh in
+ * the accent colour.
+ */
 export function YenilenenSayfa({
   sayfaRef,
-  yenileniyor,
+  yenileniyor = false,
   yenile,
   children,
 }: {
-  sayfaRef: Ref<ScrollView>;
-  yenileniyor: boolean;
-  yenile: () => void;
+  sayfaRef?: Ref<ScrollView>;
+  yenileniyor?: boolean;
+  yenile?: () => void;
   children: ReactNode;
 }) {
   const renk = useRenk();
@@ -23,12 +26,14 @@ export function YenilenenSayfa({
       ref={sayfaRef}
       contentContainerStyle={{ paddingBottom: altBosluk }}
       refreshControl={
-        <RefreshControl
-          refreshing={yenileniyor}
-          onRefresh={yenile}
-          colors={[renk.vurgu]}
-          tintColor={renk.vurgu}
-        />
+        yenile ? (
+          <RefreshControl
+            refreshing={yenileniyor}
+            onRefresh={yenile}
+            colors={[renk.vurgu]}
+            tintColor={renk.vurgu}
+          />
+        ) : undefined
       }
     >
       {children}

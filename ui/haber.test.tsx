@@ -104,7 +104,6 @@ describe('which picture is shown', () => {
     },
     { durum: 'neither', alanlar: { gorsel: undefined, kucuk: undefined }, satir: null, kart: null },
     { durum: 'empty addresses', alanlar: { gorsel: '', kucuk: '' }, satir: null, kart: null },
-    { durum: 'null addresses', alanlar: { gorsel: null, kucuk: null }, satir: null, kart: null },
   ])('with $durum: row $satir, card $kart', async ({ alanlar, satir, kart }) => {
     const h = ozet(alanlar);
     await ciz(<HaberSatiri h={h} />);

@@ -3,19 +3,12 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { buyukHarf, goreli } from '../core/bicim';
+import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { Iskelet } from './Iskelet';
 
-/** The summary of one article, as every list of news carries it. */
-export type HaberOzeti = {
-  id: number;
-  baslik: string;
-  gorsel?: string | null;
-  kucuk?: string | null;
-  kategori: { ad: string };
-  tarih: string;
-};
+export type { HaberOzeti };
 
 /** Opens the article screen of the given article. */
 export function haberAc(id: number): void {

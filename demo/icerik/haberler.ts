@@ -11,6 +11,7 @@
  * - SU_KESINTISI_HABER_ID (Kuzeyliman): a table whose first row holds th cells and a tfoot, a map iframe that is
  *   no video, an h4, a relative link and a tel: link.
  * - KAPAKSIZ_HABER_ID (Gündem): no cover, no summary, no tags, no related news; the body is text without tags.
+ * - Gündem's archive, ids up to ARSIV_UST_ID: months of older articles after every fresh one, for a long list.
  */
 import { gorselYolu } from '../gorsel';
 import { DOLGULAR, KALIPLAR, type Kalip } from './kaliplar';
@@ -58,7 +59,10 @@ export const KATEGORILER: readonly Kategori[] = [
   { slug: 'kose-yazilari', ad: 'Köşe Yazıları' },
 ];
 
-/** Articles per category, the fixed ones above included; Gündem has six pages, every other category at least three. */
+/**
+ * Fresh articles per category, the fixed ones above included; Gündem has six pages of them and 27 with its archive,
+ * every other category at least three.
+ */
 const ADETLER: Record<string, number> = {
   gundem: 56,
   kuzeyliman: 44,
@@ -69,6 +73,15 @@ const ADETLER: Record<string, number> = {
   saglik: 22,
   'kultur-sanat': 24,
 };
+
+/**
+ * Older articles told after a category's fresh ones, one every few hours going back months, so that one list is long
+ * enough to scroll for a while; they come last in every listing and never reach the home page.
+ */
+const ARSIVLER: Record<string, number> = { gundem: 210 };
+
+/** Archive ids count down from here: below the fixed articles, as older posts of the site have smaller ids. */
+export const ARSIV_UST_ID = 24840;
 
 export interface HaberOzeti {
   id: number;
@@ -322,14 +335,16 @@ function kaliptanTaslak(kategori: Kategori, kalip: Kalip, baslikSirasi: number, 
   };
 }
 
-function kategoriTaslaklari(slug: string, adet: number): Taslak[] {
+/** `arsiv`: the category's older stories, from a seed of their own. */
+function kategoriTaslaklari(slug: string, adet: number, arsiv = false): Taslak[] {
   const kategori = kategoriBul(slug);
   const kaliplar = KALIPLAR[slug] ?? [];
-  const zar = new Zar(`kategori-${slug}`);
+  const zar = new Zar(`${arsiv ? 'arsiv' : 'kategori'}-${slug}`);
   const kullanilan = new Set<string>();
   const taslaklar: Taslak[] = [];
-  // No outline tells more than its share of the stories, or one kind of event would fill the category.
-  const pay = Math.ceil(adet / kaliplar.length) + 1;
+  // No outline tells more than its share of the fresh stories, or one kind of event would fill the category; months
+  // of archive need more stories than the outlines' shares hold.
+  const pay = arsiv ? Number.POSITIVE_INFINITY : Math.ceil(adet / kaliplar.length) + 1;
   const kullanim = kaliplar.map(() => 0);
   for (let n = 0; taslaklar.length < adet && n < adet * 30; n++) {
     const sira = n % kaliplar.length;
@@ -337,8 +352,9 @@ function kategoriTaslaklari(slug: string, adet: number): Taslak[] {
     if (!kalip) break;
     if ((kullanim[sira] ?? 0) >= pay) continue;
     const taslak = kaliptanTaslak(kategori, kalip, Math.floor(n / kaliplar.length), zar);
-    // Two headlines that differ only in their numbers read as the same story told twice.
-    const anahtar = taslak.baslik.replace(/\d+(?:[.,]\d+)*/g, '#');
+    // Two fresh headlines that differ only in their numbers read as the same story told twice; months apart, the
+    // same kind of event comes back, and only a headline repeated word for word would look like a fault.
+    const anahtar = arsiv ? taslak.baslik : taslak.baslik.replace(/\d+(?:[.,]\d+)*/g, '#');
     if (kullanilan.has(anahtar)) continue;
     kullanilan.add(anahtar);
     kullanim[sira] = (kullanim[sira] ?? 0) + 1;
@@ -554,6 +570,26 @@ export function haberleriKur({ koken, simdi }: Baglam): HaberDeposu {
   let dakika = 4;
   const kayitlar: Kayit[] = [];
   const taslakBagi = new Map<Kayit, Taslak>();
+  const ekle = (t: Taslak, id: number, tarih: Date, ozel?: Ozel) => {
+    const kayit: Kayit = {
+      id,
+      kategori: t.kategori,
+      baslik: t.baslik,
+      ozet: t.ozet,
+      yazar: t.yazar,
+      etiketler: t.etiketler,
+      kapakli: ozel ? ozel.kapakli : true,
+      kapakAlt: t.kapakAlt,
+      benzersiz: ozel ? ozel.benzersiz : false,
+      tarih,
+      html: '',
+      aranan: '',
+    };
+    kayitlar.push(kayit);
+    taslakBagi.set(kayit, t);
+  };
+  const saniyeOnce = (zar: Zar) =>
+    new Date(simdi.getTime() - dakika * 60000 - zar.tam(0, 59) * 1000);
   const adet = sirali.length;
   sirali.forEach((t, sira) => {
     if (sira > 0)
@@ -564,22 +600,17 @@ export function haberleriKur({ koken, simdi }: Baglam): HaberDeposu {
             ? zamanZari.tam(20, 60)
             : zamanZari.tam(60, 330);
     const ozel = 'id' in t ? (t as Ozel) : undefined;
-    const kayit: Kayit = {
-      id: ozel ? ozel.id : 25000 + (adet - sira) * 3 + zamanZari.tam(0, 2),
-      kategori: t.kategori,
-      baslik: t.baslik,
-      ozet: t.ozet,
-      yazar: t.yazar,
-      etiketler: t.etiketler,
-      kapakli: ozel ? ozel.kapakli : true,
-      kapakAlt: t.kapakAlt,
-      benzersiz: ozel ? ozel.benzersiz : false,
-      tarih: new Date(simdi.getTime() - dakika * 60000 - zamanZari.tam(0, 59) * 1000),
-      html: '',
-      aranan: '',
-    };
-    kayitlar.push(kayit);
-    taslakBagi.set(kayit, t);
+    const id = ozel ? ozel.id : 25000 + (adet - sira) * 3 + zamanZari.tam(0, 2);
+    ekle(t, id, saniyeOnce(zamanZari), ozel);
+  });
+  // The archive comes after the oldest fresh article, so no listing shows it before any of them.
+  const arsivZari = new Zar('arsiv-zamani');
+  const arsiv = arsivZari.karistir(
+    Object.entries(ARSIVLER).flatMap(([slug, n]) => kategoriTaslaklari(slug, n, true)),
+  );
+  arsiv.forEach((t, sira) => {
+    dakika += arsivZari.tam(240, 720);
+    ekle(t, ARSIV_UST_ID - sira * 3 - arsivZari.tam(0, 2), saniyeOnce(arsivZari));
   });
 
   const kategoriye = new Map<string, Kayit[]>();

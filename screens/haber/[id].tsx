@@ -8,35 +8,19 @@ import { paylas, uygulamadaAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
 import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar, useRenk } from '../../core/tercihler';
+import { haberOku, type Haber } from '../../core/kayit/haber';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
   BolumBasligi,
-  Durum,
   Fablar,
   HaberSatiri,
   Iskelet,
+  VeriGorunumu,
   YenilenenSayfa,
-  type HaberOzeti,
 } from '../../ui/kit';
-
-/** One article, the resource `/haber/<id>`. */
-interface Haber {
-  baslik: string;
-  url: string;
-  kategori: { slug: string; ad: string };
-  ozet?: string;
-  yazar?: string;
-  tarih?: string;
-  kapak?: string;
-  kucuk?: string;
-  kapak_alt?: string;
-  html: string;
-  etiketler: string[];
-  benzer: HaberOzeti[];
-}
 
 /** The toolbar's text-size steps and whether each is possible from the current size. */
 interface BoyAraci {
@@ -51,9 +35,8 @@ const SON_BOY = YAZI_BOYLARI.length - 1;
 export default function HaberSayfasi() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const { veri, yukleniyor, yenileniyor, hata, yenile } = useVeri<Haber>(
-    yollar.haber((Array.isArray(id) ? id[0] : id) ?? ''),
-  );
+  const haber = useVeri(yollar.haber((Array.isArray(id) ? id[0] : id) ?? ''), haberOku);
+  const veri = haber.veri;
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
 
@@ -68,16 +51,10 @@ export default function HaberSayfasi() {
   return (
     <View style={stil.ekran}>
       <Ust geri />
-      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={yenileniyor} yenile={yenile}>
-        {veri ? (
-          <Makale h={veri} boyut={boyut} boyAraci={boyAraci} />
-        ) : yukleniyor ? (
-          <MakaleIskeleti />
-        ) : (
-          <View style={stil.durum}>
-            <Durum hata={hata} yenile={yenile} />
-          </View>
-        )}
+      <YenilenenSayfa sayfaRef={sayfa} yenileniyor={haber.yenileniyor} yenile={haber.yenile}>
+        <VeriGorunumu {...haber} iskelet={<MakaleIskeleti />}>
+          {(h) => <Makale h={h} boyut={boyut} boyAraci={boyAraci} />}
+        </VeriGorunumu>
       </YenilenenSayfa>
       <Fablar
         yukari={() => sayfa.current?.scrollTo({ y: 0, animated: true })}
@@ -148,8 +125,8 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         ) : null}
         <View style={[stil.meta, { borderTopColor: renk.cizgi }]}>
           <View style={stil.kunye}>
-            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar ?? ''}</Text>
-            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(h.tarih ?? '')}</Text>
+            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar}</Text>
+            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(h.tarih)}</Text>
           </View>
           <Arac
             etiket="Yazıyı küçült"
@@ -294,7 +271,6 @@ function MakaleIskeleti() {
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
-  durum: { paddingTop: 80, paddingHorizontal: 24 },
   iskelet: { padding: Bosluk.l, gap: 12 },
   bas: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, paddingBottom: Bosluk.s },
   yol: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: Bosluk.m },

@@ -1,0 +1,27 @@
+import { liste, metinMi, nesne, slugluAd } from './temel';
+
+/** One of the site's static pages, as the settings list it. */
+export type SiteSayfasi = { slug: string; ad: string };
+
+/** The site settings resource `/ayar`. */
+export type Ayar = {
+  whatsapp?: string;
+  whatsapp_kanal?: string;
+  sayfalar: SiteSayfasi[];
+  /** False only when the site says so: a missing value counts as on. */
+  bildirim_acik: boolean;
+};
+
+/** The site settings; a field that is missing or of another type takes its fallback. */
+export function ayarOku(deger: unknown): Ayar {
+  const n = nesne(deger) ?? {};
+  const ayar: Ayar = {
+    sayfalar: liste(n.sayfalar, slugluAd),
+    bildirim_acik: n.bildirim_acik !== false,
+  };
+  const whatsapp = metinMi(n.whatsapp);
+  const kanal = metinMi(n.whatsapp_kanal);
+  if (whatsapp !== undefined) ayar.whatsapp = whatsapp;
+  if (kanal !== undefined) ayar.whatsapp_kanal = kanal;
+  return ayar;
+}

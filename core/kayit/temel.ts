@@ -1,0 +1,51 @@
+// The small checks every record reader is made of. Server and store data are outside input:
+// each value is taken only when it has the type the screens draw it with.
+
+/** A JSON object's fields. */
+export type Nesne = Record<string, unknown>;
+
+/** The fields of a JSON object, or null for anything else (null, a list, a text, a number). */
+export function nesne(deger: unknown): Nesne | null {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
+    ? (deger as Nesne)
+    : null;
+}
+
+/** A text, or `yedek` for anything that is not one. */
+export function metin(deger: unknown, yedek = ''): string {
+  return typeof deger === 'string' ? deger : yedek;
+}
+
+/** A text, or nothing for anything that is not one. */
+export function metinMi(deger: unknown): string | undefined {
+  return typeof deger === 'string' ? deger : undefined;
+}
+
+/** A whole number, or nothing. */
+export function tamSayi(deger: unknown): number | undefined {
+  return typeof deger === 'number' && Number.isInteger(deger) ? deger : undefined;
+}
+
+/** The entries of a list that its reader accepts, in order; anything but a list is empty. */
+export function liste<T>(deger: unknown, oku: (oge: unknown) => T | null): T[] {
+  if (!Array.isArray(deger)) return [];
+  const sonuc: T[] = [];
+  for (const oge of deger) {
+    const okunan = oku(oge);
+    if (okunan !== null) sonuc.push(okunan);
+  }
+  return sonuc;
+}
+
+/** The texts of a list; entries of another type are skipped. */
+export function metinler(deger: unknown): string[] {
+  return liste(deger, (oge) => metinMi(oge) ?? null);
+}
+
+/** A record of a slug and a name, such as a category or a site page; null when either is missing. */
+export function slugluAd(deger: unknown): { slug: string; ad: string } | null {
+  const n = nesne(deger);
+  const slug = metinMi(n?.slug);
+  const ad = metinMi(n?.ad);
+  return slug && ad !== undefined ? { slug, ad } : null;
+}
