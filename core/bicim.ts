@@ -132,3 +132,17 @@ export function telefonGoster(metin: string): string {
   const on = rakamlar.slice(-10);
   return `0 (${on.slice(0, 3)}) ${on.slice(3, 6)} ${on.slice(6, 8)} ${on.slice(8, 10)}`;
 }
+
+/** Whether a name holds the filter text, both lower-cased by Turkish rules; blanks at the filter's ends do not count. */
+export function adaUyar(ad: string, suzgec: string): boolean {
+  return kucukHarf(ad).includes(kucukHarf(suzgec.trim()));
+}
+
+/** The initials of a name: its first word's and, with two or more words, its last word's first letter. */
+export function basHarfler(ad: string): string {
+  const kelimeler = ad.trim().split(/\s+/).filter(Boolean);
+  const ilk = kelimeler[0];
+  if (ilk === undefined) return '';
+  const son = kelimeler.length > 1 ? kelimeler[kelimeler.length - 1] : undefined;
+  return buyukHarf([...ilk][0]! + (son ? [...son][0]! : ''));
+}

@@ -70,3 +70,13 @@ export const ALT_BAR_YUKSEKLIK = 64;
 
 /** Article body text sizes, indexed by the `yaziBoyutu` preference. */
 export const YAZI_BOYLARI = [15, 16.5, 18, 20, 22] as const;
+
+/** The columnists' avatar colours, picked by the columnist's id modulo 6. */
+export const YAZAR_RENKLERI = [
+  Marka.kirmizi,
+  Marka.lacivert,
+  '#0f766e',
+  '#7c3aed',
+  '#c2410c',
+  '#0369a1',
+] as const;

@@ -211,29 +211,23 @@ export function useSayfali<T, E extends object = Record<string, never>>(
       },
     [listeAnahtari, oge, ek],
   );
-  // A (re)start: page 1 from memory when it is there; the last answer's extras and error stay.
-  const baslangic = useCallback((): Partial<SayfaliIc<T, E>> => {
+  // A (re)start: page 1 from memory when it is there. The extras go with the old path (a search
+  // total must not stand under another query until its answer comes); the last error stays.
+  const baslangic = useCallback((): Omit<SayfaliIc<T, E>, 'hata'> => {
     const ilk = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
     return {
       anahtar,
       ogeler: ilk === undefined ? [] : okunmus(sayfaOku, ilk).ogeler,
+      ek: ek({}),
       yukleniyor: ilk === undefined,
       ekleniyor: false,
       yenileniyor: false,
       sayfa: 1,
       toplamSayfa: 1,
     };
-  }, [yol, anahtar, sayfaOku]);
+  }, [yol, anahtar, sayfaOku, ek]);
   const [durum, ref, guncelle] = useDurum<SayfaliIc<T, E>>(() => ({
-    anahtar,
-    ogeler: [],
-    ek: ek({}),
-    yukleniyor: true,
-    ekleniyor: false,
-    yenileniyor: false,
     hata: undefined,
-    sayfa: 1,
-    toplamSayfa: 1,
     ...baslangic(),
   }));
   const acik = useAcik();

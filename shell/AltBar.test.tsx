@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 
 import { demoSitesi } from '../tests/siteKur';
 import { Sarmal } from '../tests/sarmal';
 
 jest.mock('expo-router', () => ({
-  router: { navigate: jest.fn() },
   usePathname: jest.fn(() => '/'),
 }));
+// Where a press leads is asserted here; how the stack then moves is the router test's.
+const mockGit = jest.fn();
+jest.mock('./gezinti', () => ({ useGit: () => mockGit }));
 
 const acilan: string[] = [];
 jest.mock('react-native/Libraries/Linking/Linking', () => ({
@@ -90,8 +92,8 @@ describe('the bottom bar', () => {
   ])('on %s pressing %s navigates to %p', async (yol, sekme, hedef) => {
     await ciz(yol);
     fireEvent.press(screen.getByLabelText(sekme));
-    if (hedef === null) expect(router.navigate).not.toHaveBeenCalled();
-    else expect(router.navigate).toHaveBeenCalledWith(hedef);
+    if (hedef === null) expect(mockGit).not.toHaveBeenCalled();
+    else expect(mockGit).toHaveBeenCalledWith(hedef);
   });
 });
 

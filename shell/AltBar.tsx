@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { ayarOku } from '../core/kayit/ayar';
 import { useVeri } from '../core/veri';
 import { IHBAR_HATTI } from '../core/yapilandirma';
 import { yollar } from '../core/yollar';
+import { useGit } from './gezinti';
 
 const IHBAR_MESAJI = 'Merhaba Yelkova, haber ihbarım var: ';
 
@@ -58,6 +59,7 @@ export function AltBar() {
   const secili = seciliSekme(yol);
   const [konum] = useState(() => new Animated.Value(secili));
   const sekmeEni = width / 4;
+  const git = useGit();
 
   useEffect(() => {
     Animated.spring(konum, {
@@ -74,7 +76,7 @@ export function AltBar() {
       return;
     }
     if (i === 0 && secili === 0) return;
-    router.navigate(sekme.yol);
+    git(sekme.yol);
   };
 
   const seciliSekmeTanimi = SEKMELER[secili] ?? SEKMELER[0]!;

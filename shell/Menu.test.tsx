@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { buyukHarf } from '../core/bicim';
 import { demoSitesi } from '../tests/siteKur';
 import { Sarmal } from '../tests/sarmal';
 
-jest.mock('expo-router', () => ({
-  router: { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+// Where a press leads is asserted here; how the stack then moves is the router test's.
+const mockGit = jest.fn();
+jest.mock('./gezinti', () => ({ useGit: () => mockGit }));
 
 let geriDinleyicisi: (() => boolean) | null = null;
 jest.mock('../core/geriTusu', () => ({
@@ -142,8 +141,8 @@ describe('the drawer', () => {
     await ciz();
     fireEvent.press(screen.getByText('Aç'));
     fireEvent.press(await screen.findByLabelText('Ayarlar'));
-    expect(router.navigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/ayarlar'));
+    expect(mockGit).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockGit).toHaveBeenCalledWith('/ayarlar'));
     await kapanmasiniBekle();
   });
 
@@ -154,7 +153,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByText('Aç'));
     fireEvent.press(await screen.findByLabelText(buyukHarf(ilk.ad)));
     await waitFor(() =>
-      expect(router.navigate).toHaveBeenCalledWith({
+      expect(mockGit).toHaveBeenCalledWith({
         pathname: '/kategori/[slug]',
         params: { slug: ilk.slug },
       }),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -31,6 +31,7 @@ import { ayarOku } from '../core/kayit/ayar';
 import { anaOku } from '../core/kayit/haber';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
+import { useGit } from './gezinti';
 
 interface MenuIslemleri {
   ac: () => void;
@@ -123,12 +124,13 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const kategoriler = ana.veri?.kategoriler ?? [];
   const sayfalar = (ayar.veri?.sayfalar ?? []).filter((s) => MENU_SAYFALARI.has(s.slug));
 
+  const gezin = useGit();
   const git = useCallback(
     (yol: Href) => {
       kapat();
-      setTimeout(() => router.navigate(yol), 60);
+      setTimeout(() => gezin(yol), 60);
     },
-    [kapat],
+    [kapat, gezin],
   );
 
   if (!gorunur) return null;

@@ -7,8 +7,11 @@ import { MenuSaglayici } from './Menu';
 import { Ust } from './Ust';
 
 jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn() },
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
 }));
+// Where a press leads is asserted here; how the stack then moves is the router test's.
+const mockGit = jest.fn();
+jest.mock('./gezinti', () => ({ useGit: () => mockGit }));
 // The drawer's own data is tested with it; here it only has to open.
 jest.mock('../core/veri', () => ({
   ...jest.requireActual('../core/veri'),
@@ -61,7 +64,7 @@ describe('the header', () => {
   it('leads home from the logo and opens the drawer from the menu button', async () => {
     await ciz(true);
     fireEvent.press(screen.getByLabelText('Yelkova ana sayfa'));
-    expect(router.navigate).toHaveBeenCalledWith('/');
+    expect(mockGit).toHaveBeenCalledWith('/');
     fireEvent.press(screen.getByLabelText('Menüyü aç'));
     expect(await screen.findByLabelText('Menüyü kapat')).toBeTruthy();
   });

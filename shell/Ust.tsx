@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Marka } from '../core/tema';
 import { useAyar } from '../core/tercihler';
+import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
 const LOGO = require('../assets/images/yelkova-logo.png');
@@ -17,6 +18,7 @@ export function Ust({ geri = false }: { geri?: boolean }) {
   const { renk, koyu } = useAyar();
   const { ac } = useMenu();
   const kenar = useSafeAreaInsets();
+  const git = useGit();
 
   const geriGit = () => {
     if (router.canGoBack()) router.back();
@@ -35,7 +37,7 @@ export function Ust({ geri = false }: { geri?: boolean }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Yelkova ana sayfa"
-          onPress={() => router.navigate('/')}
+          onPress={() => git('/')}
           style={[stiller.logoAlani, geri && stiller.ortada]}
         >
           <Image source={koyu ? LOGO_BEYAZ : LOGO} style={stiller.logo} contentFit="contain" />

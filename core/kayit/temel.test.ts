@@ -1,0 +1,147 @@
+import { liste, metin, metinler, metinMi, nesne, slugluAd, tamSayi } from './temel';
+
+describe('nesne', () => {
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['an object with fields', { a: 1, b: 'x' }],
+  ])('returns %s as it is', (_ad, deger) => {
+    expect(nesne(deger)).toBe(deger);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty list', []],
+    ['a list of objects', [{ a: 1 }]],
+    ['a text', 'x'],
+    ['an empty text', ''],
+    ['a number', 42],
+    ['zero', 0],
+    ['a boolean', true],
+  ])('refuses %s', (_ad, deger) => {
+    expect(nesne(deger)).toBeNull();
+  });
+});
+
+describe('metin and metinMi', () => {
+  it.each<[string, string]>([
+    ['an empty text', ''],
+    ['a Turkish text', 'Çarşıbaşı'],
+    ['a text of digits', '3'],
+  ])('take %s as it is', (_ad, deger) => {
+    expect(metin(deger)).toBe(deger);
+    expect(metin(deger, 'yedek')).toBe(deger);
+    expect(metinMi(deger)).toBe(deger);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a number', 3],
+    ['a boolean', false],
+    ['a list of texts', ['a']],
+    ['an object', { ad: 'a' }],
+  ])('fall back for %s', (_ad, deger) => {
+    expect(metin(deger)).toBe('');
+    expect(metin(deger, 'yedek')).toBe('yedek');
+    expect(metinMi(deger)).toBeUndefined();
+  });
+});
+
+describe('tamSayi', () => {
+  it.each<[string, number]>([
+    ['zero', 0],
+    ['a positive integer', 3],
+    ['a negative integer', -7],
+    ['a float that is whole', 2.0],
+    ['a large integer', 1e15],
+  ])('takes %s', (_ad, deger) => {
+    expect(tamSayi(deger)).toBe(deger);
+  });
+
+  it.each<[string, unknown]>([
+    ['a fraction', 1.5],
+    ['a small negative fraction', -0.1],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['a text of digits', '3'],
+    ['null', null],
+    ['undefined', undefined],
+    ['a boolean', true],
+    ['a list with a number', [3]],
+  ])('refuses %s', (_ad, deger) => {
+    expect(tamSayi(deger)).toBeUndefined();
+  });
+});
+
+describe('liste', () => {
+  const cift = (oge: unknown): number | null =>
+    typeof oge === 'number' && oge % 2 === 0 ? oge * 10 : null;
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['an object', { 0: 2, length: 1 }],
+    ['a text', '24'],
+    ['a number', 2],
+  ])('is empty for %s', (_ad, deger) => {
+    expect(liste(deger, cift)).toEqual([]);
+  });
+
+  it.each<[string, unknown[], number[]]>([
+    ['an empty list', [], []],
+    ['a list the reader accepts whole', [2, 4], [20, 40]],
+    ['a list the reader refuses whole', [1, 'x', null], []],
+    ['a list with refused entries between', [6, 1, null, 2, 'x', 4], [60, 20, 40]],
+  ])('keeps the accepted entries of %s in order', (_ad, deger, beklenen) => {
+    expect(liste(deger, cift)).toEqual(beklenen);
+  });
+
+  it('skips only the entries the reader turns into null, not other falsy values', () => {
+    const ayni = (oge: unknown): unknown => (oge === undefined ? null : oge);
+    expect(liste([0, undefined, '', false], ayni)).toEqual([0, '', false]);
+  });
+});
+
+describe('metinler', () => {
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['a text', 'a', []],
+    ['an object', { a: 'a' }, []],
+    ['an empty list', [], []],
+    ['a list of texts', ['a', '', 'b'], ['a', '', 'b']],
+    ['a list with other entries', [1, 'a', null, ['b'], { c: 'c' }, true, 'd'], ['a', 'd']],
+  ])('reads %s', (_ad, deger, beklenen) => {
+    expect(metinler(deger)).toEqual(beklenen);
+  });
+});
+
+describe('slugluAd', () => {
+  it.each<[string, unknown, { slug: string; ad: string }]>([
+    ['a slug and a name', { slug: 'spor', ad: 'Spor' }, { slug: 'spor', ad: 'Spor' }],
+    ['an empty name', { slug: 'spor', ad: '' }, { slug: 'spor', ad: '' }],
+    [
+      'extra fields, which are dropped',
+      { slug: 'spor', ad: 'Spor', id: 3 },
+      { slug: 'spor', ad: 'Spor' },
+    ],
+  ])('reads %s', (_ad, deger, beklenen) => {
+    expect(slugluAd(deger)).toEqual(beklenen);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ slug: 'spor', ad: 'Spor' }]],
+    ['a text', 'spor'],
+    ['an empty object', {}],
+    ['a missing slug', { ad: 'Spor' }],
+    ['an empty slug', { slug: '', ad: 'Spor' }],
+    ['a numeric slug', { slug: 5, ad: 'Spor' }],
+    ['a missing name', { slug: 'spor' }],
+    ['a null name', { slug: 'spor', ad: null }],
+    ['a numeric name', { slug: 'spor', ad: 5 }],
+  ])('refuses %s', (_ad, deger) => {
+    expect(slugluAd(deger)).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { gecmiseEkle, gecmisOku, gecmisSil, gecmisYaz } from '../core/aramaGecmisi';
+import { anaOku, aramaEki, haberOzetiOku } from '../core/kayit/haber';
+import { Bosluk, Kose } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useSayfali, useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+
+/** Shorter queries are not searched. */
+const EN_AZ = 2;
+
+export default function AraSayfasi() {
+  const { q } = useLocalSearchParams<{ q?: string | string[] }>();
+  const rotaSorgusu = (Array.isArray(q) ? q[0] : q) ?? '';
+  const renk = useRenk();
+  const [alan, setAlan] = useState(rotaSorgusu);
+  const [sorgu, setSorgu] = useState(rotaSorgusu);
+  const [gecmis, setGecmis] = useState<string[]>([]);
+  const gecmisDegisti = useRef(false);
+
+  // A tag opened from an article searches at once, as it comes, without entering the history.
+  const [sonRotaSorgusu, setSonRotaSorgusu] = useState(rotaSorgusu);
+  if (rotaSorgusu !== sonRotaSorgusu) {
+    setSonRotaSorgusu(rotaSorgusu);
+    if (rotaSorgusu) {
+      setAlan(rotaSorgusu);
+      setSorgu(rotaSorgusu);
+    }
+  }
+
+  useEffect(() => {
+    let acik = true;
+    void gecmisOku().then((okunan) => {
+      // A search made before the store answered keeps its own history.
+      if (acik && !gecmisDegisti.current) setGecmis(okunan);
+    });
+    return () => {
+      acik = false;
+    };
+  }, []);
+
+  const aranan = sorgu.length >= EN_AZ ? sorgu : null;
+  const sonuc = useSayfali(aranan && yollar.ara(aranan), 'haberler', haberOzetiOku, aramaEki);
+  const ana = useVeri(yollar.ana(), anaOku, true);
+
+  const gonder = (metin: string) => {
+    const kirpik = metin.trim();
+    setAlan(kirpik);
+    setSorgu(kirpik);
+    Keyboard.dismiss();
+    if (kirpik.length < EN_AZ) return;
+    const yeni = gecmiseEkle(gecmis, kirpik);
+    gecmisDegisti.current = true;
+    setGecmis(yeni);
+    gecmisYaz(yeni);
+  };
+  const temizle = () => {
+    setAlan('');
+    setSorgu('');
+  };
+  const gecmisiTemizle = () => {
+    gecmisDegisti.current = true;
+    setGecmis([]);
+    gecmisSil();
+  };
+
+  const toplam = aranan && !sonuc.yukleniyor ? sonuc.ek.toplam : undefined;
+
+  return (
+    <View style={stil.ekran}>
+      <Ust />
+      <ListeSayfasi
+        baglam={sonuc}
+        anahtar={(h) => String(h.id)}
+        satir={(h) => <HaberSatiri h={h} />}
+        bas={
+          <View>
+            <SayfaBasligi yazi="Haber Ara" />
+            <View style={[stil.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+              <TextInput
+                value={alan}
+                onChangeText={setAlan}
+                onSubmitEditing={() => gonder(alan)}
+                placeholder="Aradığınız haberi yazın"
+                placeholderTextColor={renk.yaziSoluk}
+                returnKeyType="search"
+                autoCorrect={false}
+                accessibilityLabel="Aradığınız haberi yazın"
+                style={[stil.alan, { color: renk.yazi }]}
+              />
+              {alan ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Temizle"
+                  hitSlop={8}
+                  onPress={temizle}
+                >
+                  <Ionicons name="close-circle" size={20} color={renk.yaziSoluk} />
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Ara"
+                hitSlop={8}
+                onPress={() => gonder(alan)}
+              >
+                <Ionicons name="search" size={22} color={renk.yaziIkincil} />
+              </Pressable>
+            </View>
+            {toplam !== undefined ? (
+              <Text style={[stil.sonucSatiri, { color: renk.yaziSoluk }]}>
+                {`“${sorgu}” için ${toplam} haber bulundu`}
+              </Text>
+            ) : null}
+            {aranan ? null : (
+              <View style={stil.baslangic}>
+                {gecmis.length > 0 ? (
+                  <View style={stil.grup}>
+                    <View style={stil.grupBasi}>
+                      <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Son aramalarınız</Text>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="Temizle"
+                        onPress={gecmisiTemizle}
+                      >
+                        <Text style={[stil.temizle, { color: renk.vurgu }]}>Temizle</Text>
+                      </Pressable>
+                    </View>
+                    <View style={stil.cipler}>
+                      {gecmis.map((g) => (
+                        <Cip key={g} yazi={g} onPress={() => gonder(g)} />
+                      ))}
+                    </View>
+                  </View>
+                ) : null}
+                <View style={stil.grup}>
+                  <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Kategoriler</Text>
+                  <View style={stil.cipler}>
+                    {(ana.veri?.kategoriler ?? []).map((k) => (
+                      <Cip
+                        key={k.slug}
+                        yazi={k.ad}
+                        onPress={() =>
+                          router.push({ pathname: '/kategori/[slug]', params: { slug: k.slug } })
+                        }
+                      />
+                    ))}
+                  </View>
+                </View>
+              </View>
+            )}
+          </View>
+        }
+        // Before a query there is nothing to wait for: the start panel stands alone.
+        iskelet={aranan ? <ListeIskeleti /> : <></>}
+        bos={`“${sorgu}” ile ilgili haber bulamadık. Başka bir kelime deneyin.`}
+        tekrar={false}
+        cekYenile={false}
+      />
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  kutu: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
+    paddingHorizontal: Bosluk.m,
+    borderWidth: 1,
+    borderRadius: Kose.m,
+  },
+  alan: { flex: 1, height: '100%', fontSize: 16 },
+  sonucSatiri: { marginHorizontal: Bosluk.l, marginTop: Bosluk.m, fontSize: 13 },
+  baslangic: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, gap: Bosluk.l },
+  grup: { gap: Bosluk.m },
+  grupBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grupBasligi: { fontSize: 15, fontWeight: '700' },
+  temizle: { fontSize: 13, fontWeight: '600' },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

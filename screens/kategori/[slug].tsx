@@ -1,0 +1,63 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { haberOzetiOku, kategoriEki, type HaberOzeti } from '../../core/kayit/haber';
+import { Bosluk } from '../../core/tema';
+import { useSayfali } from '../../core/veri';
+import { SITE_ADRESI } from '../../core/yapilandirma';
+import { yollar } from '../../core/yollar';
+import { Ust } from '../../shell/Ust';
+import {
+  Fablar,
+  HaberKarti,
+  HaberSatiri,
+  ListeIskeleti,
+  ListeSayfasi,
+  SayfaBasligi,
+} from '../../ui/kit';
+
+export default function KategoriSayfasi() {
+  const { slug: parametre } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const slug = (Array.isArray(parametre) ? parametre[0] : parametre) ?? '';
+  const liste = useSayfali(yollar.kategori(slug), 'haberler', haberOzetiOku, kategoriEki);
+  const listeRef = useRef<FlatList<HaberOzeti>>(null);
+  // Until an answer names the category the title is empty and the subtitle a blank, so that the
+  // title card keeps its height.
+  const ad = liste.ek.kategori?.ad;
+  const ilk = liste.ogeler[0];
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <ListeSayfasi
+        baglam={liste}
+        listeRef={listeRef}
+        anahtar={(h) => String(h.id)}
+        satir={(h, sira) => (sira === 0 ? null : <HaberSatiri h={h} />)}
+        bas={
+          <View>
+            <SayfaBasligi yazi={ad ?? ''} alt={ad === undefined ? ' ' : `${ad} haberleri`} />
+            {ilk ? (
+              <View style={stil.kart}>
+                <HaberKarti h={ilk} />
+              </View>
+            ) : null}
+          </View>
+        }
+        iskelet={<ListeIskeleti buyuk />}
+        bos="Bu kategoride henüz haber yok."
+      />
+      <Fablar
+        yukari={() => listeRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        paylasUrl={`${SITE_ADRESI}/${encodeURIComponent(slug)}/`}
+        paylasBaslik={ad}
+      />
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  kart: { padding: Bosluk.l },
+});

@@ -1,0 +1,53 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { sayfaOku } from '../../core/kayit/sayfa';
+import { Bosluk, Kose, YAZI_BOYLARI } from '../../core/tema';
+import { useAyar } from '../../core/tercihler';
+import { useVeri } from '../../core/veri';
+import { yollar } from '../../core/yollar';
+import { Ust } from '../../shell/Ust';
+import { HtmlGovde } from '../../ui/html/HtmlGovde';
+import { Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
+
+export default function DuzSayfa() {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const sayfa = useVeri(yollar.sayfa((Array.isArray(slug) ? slug[0] : slug) ?? ''), sayfaOku, true);
+  const { renk, yaziBoyutu } = useAyar();
+  // Plain pages read one point smaller than articles.
+  const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <YenilenenSayfa>
+        <VeriGorunumu {...sayfa} iskelet={<SayfaIskeleti />}>
+          {(s) => (
+            <>
+              <SayfaBasligi yazi={s.baslik} />
+              <View style={[stil.kart, { backgroundColor: renk.kart }]}>
+                <HtmlGovde html={s.html} boyut={boyut} />
+              </View>
+            </>
+          )}
+        </VeriGorunumu>
+      </YenilenenSayfa>
+    </View>
+  );
+}
+
+/** The outline of a page while it loads: its title and its body card. */
+function SayfaIskeleti() {
+  return (
+    <View style={stil.iskelet}>
+      <Iskelet style={{ height: 30, width: '50%' }} />
+      <Iskelet style={{ height: 240, borderRadius: Kose.m }} />
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  kart: { margin: Bosluk.l, padding: Bosluk.l, borderRadius: Kose.m },
+  iskelet: { padding: Bosluk.l, gap: 10 },
+});

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { adaUyar, basHarfler, tarihUzun } from '../core/bicim';
+import { yazarlarOku, type Yazar } from '../core/kayit/yazar';
+import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { haberAc, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+
+export default function Yazarlar() {
+  const yazarlar = useVeri(yollar.yazarlar(), yazarlarOku, true);
+  const renk = useRenk();
+  const [suzgec, setSuzgec] = useState('');
+  const gorunen = (yazarlar.veri?.liste ?? []).filter((y) => adaUyar(y.ad, suzgec));
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <ListeSayfasi
+        baglam={{ ...yazarlar, ogeler: gorunen }}
+        anahtar={(y) => String(y.id)}
+        satir={(y) => <YazarSatiri y={y} />}
+        bas={
+          <View>
+            <SayfaBasligi yazi="Yazarlar" />
+            <View style={[stil.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+              <TextInput
+                value={suzgec}
+                onChangeText={setSuzgec}
+                placeholder="Aradığınız yazarın adını yazın"
+                placeholderTextColor={renk.yaziSoluk}
+                accessibilityLabel="Aradığınız yazarın adını yazın"
+                autoCorrect={false}
+                style={[stil.alan, { color: renk.yazi }]}
+              />
+              <Ionicons name="search" size={20} color={renk.yaziSoluk} />
+            </View>
+          </View>
+        }
+        iskelet={<ListeIskeleti adet={4} />}
+        bos="Aradığınız isimde bir yazar yok."
+        // A filter that matches nobody is no failure: retry only where loading failed.
+        tekrar={yazarlar.hata !== undefined}
+      />
+    </View>
+  );
+}
+
+/** One columnist: portrait or initials, name, latest article and its date. */
+function YazarSatiri({ y }: { y: Yazar }) {
+  const renk = useRenk();
+  const { son } = y;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={son ? `${y.ad}: ${son.baslik}` : y.ad}
+      disabled={!son}
+      onPress={() => son && haberAc(son.id)}
+      style={({ pressed }) => [
+        stil.satir,
+        { backgroundColor: renk.kart, borderColor: renk.cizgi },
+        pressed && stil.basili,
+      ]}
+    >
+      {y.gorsel ? (
+        <Image
+          source={{ uri: y.gorsel }}
+          recyclingKey={String(y.id)}
+          contentFit="cover"
+          style={[stil.avatar, { backgroundColor: renk.iskelet }]}
+        />
+      ) : (
+        <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
+          <Text style={stil.basHarf}>{basHarfler(y.ad)}</Text>
+        </View>
+      )}
+      <View style={stil.metin}>
+        <Text style={[stil.ad, { color: renk.vurgu }]}>{y.ad}</Text>
+        {son ? (
+          <>
+            <Text numberOfLines={2} style={[stil.baslik, { color: renk.yazi }]}>
+              {son.baslik}
+            </Text>
+            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(son.tarih)}</Text>
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  kutu: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Bosluk.s,
+    margin: Bosluk.l,
+    paddingHorizontal: Bosluk.m,
+    borderWidth: 1,
+    borderRadius: Kose.m,
+  },
+  alan: { flex: 1, height: '100%', fontSize: 15 },
+  satir: {
+    flexDirection: 'row',
+    gap: Bosluk.m,
+    marginHorizontal: Bosluk.l,
+    marginBottom: Bosluk.m,
+    padding: Bosluk.m,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Kose.m,
+  },
+  basili: { opacity: 0.7 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: Kose.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basHarf: { color: '#ffffff', fontSize: 26, fontWeight: '800' },
+  metin: { flex: 1, justifyContent: 'center', gap: Bosluk.xs },
+  ad: { fontSize: 15, fontWeight: '700' },
+  baslik: { fontSize: 14.5, fontWeight: '600', lineHeight: 19 },
+  tarih: { fontSize: 12 },
+});
