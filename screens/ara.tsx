@@ -181,7 +181,12 @@ const stil = StyleSheet.create({
     borderRadius: Kose.m,
   },
   alan: { flex: 1, height: '100%', fontSize: 16 },
-  sonucSatiri: { marginHorizontal: Bosluk.l, marginTop: Bosluk.m, fontSize: 13 },
+  sonucSatiri: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    marginBottom: Bosluk.xs,
+    fontSize: 13,
+  },
   baslangic: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, gap: Bosluk.l },
   grup: { gap: Bosluk.m },
   grupBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -58,8 +58,17 @@ const stil = StyleSheet.create({
   },
   icerik: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l },
   baslikSatiri: { flexDirection: 'row', alignItems: 'center' },
-  baslik: { flex: 1, fontSize: 28, fontWeight: '700', letterSpacing: -0.5 },
-  alt: { marginTop: Bosluk.xs, fontSize: 13 },
+  // Fixed line heights, also as minimum heights: a screen that does not know its title yet
+  // passes an empty one and a blank subtitle, which the web would otherwise draw 0 high.
+  baslik: {
+    flex: 1,
+    fontSize: 28,
+    lineHeight: 34,
+    minHeight: 34,
+    fontWeight: '700',
+    letterSpacing: -0.5,
+  },
+  alt: { marginTop: Bosluk.xs, fontSize: 13, lineHeight: 17, minHeight: 17 },
   cizgi: { height: 2, marginTop: Bosluk.m, backgroundColor: Marka.kirmizi, opacity: 0.55 },
   bolum: {
     flexDirection: 'row',
