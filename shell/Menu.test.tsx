@@ -118,6 +118,32 @@ describe('the drawer', () => {
     ]);
   });
 
+  it('lists the well-formed categories and pages of damaged records', async () => {
+    site().ayarla({ kurallar: [{ bicimsiz: true }] });
+    const ana = await siteden<{ kategoriler: unknown[] }>('/ana');
+    const ayar = await siteden<{ sayfalar: unknown[] }>('/ayar');
+    const adli = (liste: unknown[]) =>
+      liste.filter(
+        (k): k is { slug: string; ad: string } =>
+          typeof (k as { ad?: unknown } | null)?.ad === 'string',
+      );
+    expect(adli(ana.kategoriler).length).toBeLessThan(ana.kategoriler.length);
+    await ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 2));
+    await waitFor(() =>
+      expect(menudekiler()).toEqual([
+        ...IZGARA,
+        ...adli(ana.kategoriler).map((k) => buyukHarf(k.ad)),
+        'Fikstür',
+        'Puan Durumu',
+        ...adli(ayar.sayfalar)
+          .filter((s) => MENU_SAYFALARI.includes(s.slug))
+          .map((s) => s.ad),
+      ]),
+    );
+  });
+
   it('closes on the backdrop and revalidates at the next opening', async () => {
     await ciz();
     fireEvent.press(screen.getByText('Aç'));

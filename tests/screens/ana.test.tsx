@@ -3,6 +3,8 @@ import { demoSitesi } from '../siteKur';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn() },
+  // The header's logo reads the stack; a screen alone has none.
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
 }));
 
 const site = demoSitesi();
@@ -98,6 +100,18 @@ describe('the home screen', () => {
     expect(screen.queryByLabelText('1. manşet')).toBeNull();
     expect(screen.getAllByText('Tümü')).toHaveLength(1);
     expect(screen.getByLabelText('Sahil yolu trafiğe açıldı')).toBeTruthy();
+  });
+
+  it('draws what it can of a damaged record, stored and then fresh', async () => {
+    const ana = await siteninAnasi();
+    site().ayarla({ kurallar: [{ yol: '/ana', bicimsiz: true }] });
+    const bozuk = await siteninAnasi();
+    // The damaged copy in the store from the last run, and the same from the site.
+    const { screen } = await ac(bozuk);
+    await screen.findByText('SON HABERLER');
+    expect(screen.getAllByLabelText(ana.son[0]!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(ana.son.at(-1)!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Tümü').length).toBeGreaterThan(0);
   });
 
   it('keeps the feed and says nothing when a refresh fails', async () => {

@@ -28,6 +28,8 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
     replace: jest.fn(),
   },
+  // The header's logo reads the stack; a screen alone has none.
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
@@ -302,6 +304,42 @@ describe('the article', () => {
         expect(screen.queryByText('BENZER HABERLER')).toBeNull();
         for (const b of h.benzer) expect(screen.queryByLabelText(b.baslik)).toBeNull();
         expect(dugme(`#${h.etiketler[0]}`)).toBeOnTheScreen();
+      },
+    },
+    {
+      alan: 'a category that is null',
+      degistir: (h) => (h.kategori = null),
+      gorunen: () => {
+        expect(dugme('Anasayfa')).toBeOnTheScreen();
+        expect(screen.queryByText(/^[A-ZÇĞİÖŞÜ]{3,}$/)).toBeNull();
+      },
+    },
+    {
+      alan: 'no tags and no related news fields at all, a null body and a number summary',
+      degistir: (h) => {
+        delete h.etiketler;
+        delete h.benzer;
+        h.html = null;
+        h.ozet = 7;
+      },
+      gorunen: (h) => {
+        expect(screen.queryAllByRole('button', { name: /^#/ })).toEqual([]);
+        expect(screen.queryByText('BENZER HABERLER')).toBeNull();
+        expect(screen.queryByText('7')).toBeNull();
+        expect(screen.getByText(h.yazar)).toBeOnTheScreen();
+      },
+    },
+    {
+      alan: 'related news with null entries and entries without a headline',
+      degistir: (h) => {
+        const benzer = h.benzer as Record<string, unknown>[];
+        h.benzer = [null, { ...benzer[0], baslik: undefined }, ...benzer.slice(1), 'x'];
+      },
+      gorunen: (h) => {
+        expect(screen.getByText('BENZER HABERLER')).toBeOnTheScreen();
+        for (const b of h.benzer.slice(1))
+          expect(screen.getByLabelText(b.baslik)).toBeOnTheScreen();
+        expect(screen.queryByLabelText(h.benzer[0]!.baslik)).toBeNull();
       },
     },
   ])('with $alan', async ({ degistir, gorunen }) => {
