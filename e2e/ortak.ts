@@ -1,7 +1,8 @@
 import { after, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { gorselGetir, gorselYolu } from '../demo/gorsel';
 import { siteBaslat, type Site } from '../demo/sunucu';
 import { tarayiciBaslat } from './tarayici';
 
@@ -93,4 +94,45 @@ export async function zeminiBekle(sayfa: Page, hex: string): Promise<string> {
 export function rgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** The reader's API requests whose path starts with `onek`, as sent, in arrival order. */
+export function istenenler(site: Site, onek: string): string[] {
+  return site.istekler.filter((i) => i.yol.startsWith(onek)).map((i) => i.yol);
+}
+
+/**
+ * Scrolls the nearest scrolling box around `oge` to its end, as a reader's flick does; the box
+ * reports the scroll to the list like any other.
+ */
+export async function sonunaKaydir(oge: Locator): Promise<void> {
+  await oge.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const tasma = getComputedStyle(e).overflowY;
+      if ((tasma === 'auto' || tasma === 'scroll') && e.scrollHeight > e.clientHeight) {
+        e.scrollTop = e.scrollHeight;
+        return;
+      }
+    }
+    throw new Error('no scrolling box around the element');
+  });
+}
+
+/** Polls a condition on the test's side (the site's request log, say) until it holds or time runs out. */
+export async function olunca(kosul: () => boolean, sure = 5000): Promise<boolean> {
+  const son = Date.now() + sure;
+  while (!kosul() && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
+  return kosul();
+}
+
+/**
+ * Nothing may come from the internet here: every address outside the site (YouTube's thumbnails,
+ * say) is answered with one of the site's own pictures.
+ */
+export async function disariyiKapat(baglam: BrowserContext, adres: string): Promise<void> {
+  const resim = gorselGetir(gorselYolu('video-kapak', '640x480'));
+  await baglam.route(
+    (u) => u.origin !== adres,
+    (istek) => istek.fulfill({ contentType: 'image/png', body: resim ?? Buffer.alloc(0) }),
+  );
 }

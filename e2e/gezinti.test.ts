@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_TABANI } from '../demo/sunucu';
+import { disariyiKapat, istenenler, olunca, ortam, uygulamayiAc } from './ortak';
+
+const { site, tarayici } = ortam();
+
+async function siteden<T>(yol: string): Promise<T> {
+  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
+}
+
+const aramaAlani = (sayfa: Page) => sayfa.getByLabel('Aradığınız haberi yazın', { exact: true });
+const yazarAlani = (sayfa: Page) =>
+  sayfa.getByLabel('Aradığınız yazarın adını yazın', { exact: true });
+
+const sekme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+
+/** Presses a bottom-bar tab and waits for its path. */
+async function sekmeyeBas(sayfa: Page, ad: string, yol: string): Promise<void> {
+  await sekme(sayfa, ad).click();
+  await sayfa.waitForURL(site().adres + yol);
+}
+
+// The browser logs a dropped connection itself; the app's own errors are what counts.
+const uygulamaninHatalari = (hatalar: string[]) =>
+  hatalar.filter((h) => !/^Failed to load resource: net::ERR_/.test(h));
+
+describe('a plain page', () => {
+  it('opens from the drawer and draws its stored copy when the site is unreachable', async () => {
+    site().ayarla({});
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+    await sayfa.getByRole('button', { name: 'Künye', exact: true }).click();
+    await sayfa.waitForURL('**/sayfa/kunye');
+    await sayfa.getByText('Künye', { exact: true }).last().waitFor();
+    await sayfa.getByText('Genel Yayın Yönetmeni', { exact: true }).waitFor();
+    await sayfa.waitForFunction(() => localStorage.getItem('api1:/sayfa/kunye') !== null);
+
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    site().istekler.length = 0;
+    await sayfa.reload();
+    await sayfa.getByText('Künye', { exact: true }).last().waitFor();
+    await sayfa.getByText('Genel Yayın Yönetmeni', { exact: true }).waitFor();
+    // The page asked again, was dropped, and the stored copy stays with no error shown.
+    assert.ok(await olunca(() => istenenler(site(), '/sayfa/kunye').length > 0));
+    await sayfa.waitForTimeout(500);
+    assert.ok(await sayfa.getByText('Genel Yayın Yönetmeni', { exact: true }).isVisible());
+    for (const metin of ['İnternet bağlantısı kurulamadı.', 'Bir sorun oluştu', 'Tekrar dene'])
+      assert.equal(await sayfa.getByText(metin).count(), 0, metin);
+    assert.deepEqual(uygulamaninHatalari(hatalar), []);
+    await baglam.close();
+  });
+});
+
+describe('tabs and the browser’s back', () => {
+  it('comes back to the article under the tabs pressed over it', async () => {
+    site().ayarla({});
+    const ana = await siteden<{ son: { id: number; baslik: string }[] }>('/ana');
+    const secilen = ana.son.at(-1)!;
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await disariyiKapat(baglam, site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa.waitForURL(`**/haber/${secilen.id}`);
+    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+
+    await sekmeyeBas(sayfa, 'Haber Ara', '/ara');
+    await sekmeyeBas(sayfa, 'Yazarlar', '/yazarlar');
+    await sekmeyeBas(sayfa, 'Haber Ara', '/ara');
+    await aramaAlani(sayfa).waitFor();
+    // The second press went back to the search screen the stack held.
+    await yazarAlani(sayfa).waitFor({ state: 'detached' });
+
+    await sayfa.goBack();
+    await sayfa.waitForURL(`${site().adres}/haber/${secilen.id}`);
+    await aramaAlani(sayfa).waitFor({ state: 'detached' });
+    await sayfa.getByText(secilen.baslik, { exact: true }).last().waitFor();
+    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+    await sayfa.goBack();
+    await sayfa.waitForURL(site().adres + '/');
+    await sayfa.getByText('SON HABERLER').waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  it('does not walk back through tabs the bar has already left', async () => {
+    site().ayarla({});
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await sekmeyeBas(sayfa, 'Haber Ara', '/ara');
+    await sekmeyeBas(sayfa, 'Anasayfa', '/');
+    await sekmeyeBas(sayfa, 'Yazarlar', '/yazarlar');
+    await sekmeyeBas(sayfa, 'Haber Ara', '/ara');
+    await sekmeyeBas(sayfa, 'Anasayfa', '/');
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await aramaAlani(sayfa).waitFor({ state: 'detached' });
+    await yazarAlani(sayfa).waitFor({ state: 'detached' });
+
+    // The stack holds the home screen alone, so back leaves the app for the page before it.
+    await sayfa.goBack();
+    await sayfa.waitForURL((u) => u.origin !== site().adres);
+    assert.equal(sayfa.url(), 'about:blank');
+    await sayfa.goForward();
+    await sayfa.waitForURL(site().adres + '/');
+    await sayfa.getByText('SON HABERLER').waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
