@@ -50,7 +50,7 @@ export default function KategoriSayfasi() {
       />
       <Fablar
         yukari={() => listeRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        paylasUrl={`${SITE_ADRESI}/${encodeURIComponent(slug)}/`}
+        paylasUrl={slug ? `${SITE_ADRESI}/${encodeURIComponent(slug)}/` : undefined}
         paylasBaslik={ad}
       />
     </View>

@@ -1,0 +1,281 @@
+import type { ComponentType } from 'react';
+
+import type { Kural } from '../../demo/sunucu';
+import { RTL_AYARI } from '../rtlAyari';
+import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
+
+let mockParametreler: Record<string, string | string[]> = {};
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParametreler,
+  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
+  router: {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    replace: jest.fn(),
+    dismiss: jest.fn(),
+  },
+}));
+
+const site = demoSitesi();
+
+interface Sayfa {
+  baslik: string;
+  html: string;
+}
+
+/** The site's own answer; the request log is emptied after it, so that it holds the screen's. */
+async function siteden(slug: string): Promise<Sayfa> {
+  const veri = (await (await fetch(`${site().adres}${API_YOLU}/sayfa/${slug}`)).json()) as Sayfa;
+  site().istekler.length = 0;
+  return veri;
+}
+
+const istenenler = () => site().istekler.map((i) => i.yol);
+
+// A paragraph of the imprint page without inline markup, so that one text element holds it.
+const KUNYE_PARAGRAFI = /^Yelkova, Basın Meslek İlkelerine uymayı taahhüt eder/;
+
+/** Serves the site's record of one page with its body emptied on the way. */
+function govdesiBos(slug: string) {
+  const asil = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (String(adres) !== `${site().adres}${API_YOLU}/sayfa/${slug}` || yanit.status !== 200)
+      return yanit;
+    const kayit = (await yanit.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify({ ...kayit, html: '' }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
+// Every test is a new run of the app: the screen, the client and the store are loaded anew,
+// so memory starts empty; `saklanan` is what the phone's store holds at the start.
+let temizle: () => Promise<void> = async () => {};
+afterEach(async () => {
+  await temizle();
+  temizle = async () => {};
+  jest.restoreAllMocks();
+});
+
+async function ac(slug: string | string[], saklanan: Record<string, string> = {}) {
+  jest.resetModules();
+  mockParametreler = { slug };
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  temizle = rtl.cleanupAsync;
+  rtl.configure(RTL_AYARI);
+  const rn = require('react-native') as typeof import('react-native');
+  const depo = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = (depo.default ??
+    depo) as typeof import('@react-native-async-storage/async-storage').default;
+  const kit = require('../../ui/kit') as typeof import('../../ui/kit');
+  const { HtmlGovde } =
+    require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
+  const { router } = require('expo-router') as typeof import('expo-router');
+  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const Ekran = (require('../../screens/sayfa/[slug]') as { default: ComponentType }).default;
+  await AsyncStorage.multiSet(Object.entries(saklanan));
+  rtl.render(
+    <Sarmal>
+      <Ekran />
+    </Sarmal>,
+  );
+  // The stored preferences and the icon font arrive just after the first frame.
+  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
+  const { screen } = rtl;
+  return {
+    ...rtl,
+    rn,
+    kit,
+    router,
+    /** The bodies the page's card draws, each as the HTML it was given. */
+    govdeler: () => screen.UNSAFE_queryAllByType(HtmlGovde).map((g) => g.props.html as string),
+    dugme: (ad: string) => screen.getByRole('button', { name: ad }),
+    // Counts, not the elements: a failing match would print a whole tree.
+    adet: <P,>(tur: ComponentType<P>) => screen.UNSAFE_queryAllByType(tur).length,
+    /** Every text the page's scrolling area draws, in order. */
+    metinler: () =>
+      screen
+        .UNSAFE_getByType(rn.ScrollView)
+        .findAllByType(rn.Text)
+        .map((t) => {
+          const ic = t.props.children as unknown;
+          return Array.isArray(ic) ? ic.join('') : String(ic);
+        }),
+    /** The whole store, as the next run of the app finds it. */
+    depodakiler: async () =>
+      Object.fromEntries(
+        (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).flatMap(([k, v]) =>
+          v === null ? [] : [[k, v]],
+        ),
+      ) as Record<string, string>,
+  };
+}
+
+describe('the page', () => {
+  it('shows a two-block skeleton under the header, then the title and the body', async () => {
+    const s = await siteden('kunye');
+    site().ayarla({ kurallar: [{ yol: '/sayfa/kunye', tut: true }] });
+    const e = await ac('kunye');
+    expect(e.dugme('Geri')).toBeTruthy();
+    expect(e.adet(e.kit.Iskelet)).toBe(2);
+    expect(e.screen.queryByText(s.baslik)).toBeNull();
+    expect(e.metinler()).toEqual([]);
+
+    await tutulaniBirak(site());
+    expect(await e.screen.findByText(s.baslik)).toBeTruthy();
+    expect(e.screen.getByText(KUNYE_PARAGRAFI)).toBeTruthy();
+    expect(e.screen.getByText('Genel Yayın Yönetmeni')).toBeTruthy();
+    expect(e.govdeler()).toEqual([s.html]);
+    expect(e.adet(e.kit.Iskelet)).toBe(0);
+    expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+  });
+
+  it('has no pull-to-refresh, and the header goes back', async () => {
+    const s = await siteden('hakkimizda');
+    const e = await ac('hakkimizda');
+    await e.screen.findByText(s.baslik);
+    expect(e.adet(e.rn.RefreshControl)).toBe(0);
+    await e.userEvent.press(e.dugme('Geri'));
+    expect(e.router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the first slug when the route gives several', async () => {
+    const s = await siteden('kunye');
+    const e = await ac(['kunye', 'iletisim']);
+    expect(await e.screen.findByText(s.baslik)).toBeTruthy();
+    expect(istenenler()).toEqual(['/sayfa/kunye']);
+  });
+});
+
+describe('the text size', () => {
+  // The stored step, and the body size one point below the article's at that step.
+  it.each([
+    { adim: undefined, boyut: 17 },
+    { adim: 0, boyut: 14 },
+    { adim: 1, boyut: 15.5 },
+    { adim: 2, boyut: 17 },
+    { adim: 3, boyut: 19 },
+    { adim: 4, boyut: 21 },
+    { adim: 9, boyut: 17 },
+  ])('draws the body at $boyut with the stored step $adim', async ({ adim, boyut }) => {
+    const s = await siteden('kunye');
+    const e = await ac(
+      'kunye',
+      adim === undefined ? {} : { tercihler1: JSON.stringify({ yaziBoyutu: adim }) },
+    );
+    await e.screen.findByText(s.baslik);
+    const stil = e.rn.StyleSheet.flatten(e.screen.getByText(KUNYE_PARAGRAFI).props.style);
+    expect(stil).toMatchObject({ fontSize: boyut });
+  });
+});
+
+describe('after a restart', () => {
+  it('opens a page read once from the store, offline, with no error', async () => {
+    const s = await siteden('hakkimizda');
+    const ilk = await ac('hakkimizda');
+    await ilk.screen.findByText(s.baslik);
+    await olunca(async () => 'api1:/sayfa/hakkimizda' in (await ilk.depodakiler()));
+    const saklanan = await ilk.depodakiler();
+    await temizle();
+
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    site().istekler.length = 0;
+    const istekler = jest.spyOn(globalThis, 'fetch');
+    const e = await ac('hakkimizda', saklanan);
+    expect(await e.screen.findByText(s.baslik)).toBeTruthy();
+    expect(e.screen.getByText('Yayın ilkelerimiz')).toBeTruthy();
+    // Once the failed request is settled and its outcome applied, the page must still stand.
+    await e.waitFor(() => expect(istekler).toHaveBeenCalled());
+    await Promise.allSettled(istekler.mock.results.map((r) => r.value));
+    await e.act(async () => {});
+    expect(istenenler()).toEqual(['/sayfa/hakkimizda']);
+    expect(e.screen.getByText(s.baslik)).toBeTruthy();
+    expect(e.screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+    expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+  });
+});
+
+describe('odd records', () => {
+  it('draws the title and an empty card for an empty body', async () => {
+    const s = await siteden('kunye');
+    govdesiBos('kunye');
+    const e = await ac('kunye');
+    await e.screen.findByText(s.baslik);
+    expect(e.metinler()).toEqual([s.baslik]);
+    expect(e.govdeler()).toEqual(['']);
+  });
+
+  it('draws a damaged record without failing', async () => {
+    site().ayarla({ kurallar: [{ yol: '/sayfa/*', bicimsiz: true }] });
+    const bozuk = (await siteden('kunye')) as unknown as Record<string, unknown>;
+    expect(bozuk).toMatchObject({ html: null, baslik: expect.any(Number) });
+    const e = await ac('kunye');
+    await e.waitFor(() => expect(istenenler()).toEqual(['/sayfa/kunye']));
+    await e.waitFor(() => expect(e.adet(e.kit.Iskelet)).toBe(0));
+    expect(e.adet(e.kit.SayfaBasligi)).toBe(1);
+    expect(e.govdeler()).toEqual(['']);
+    expect(e.screen.queryByText(KUNYE_PARAGRAFI)).toBeNull();
+    expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+  });
+});
+
+describe('a failed first load', () => {
+  type Ariza = { durum: string; slug: string; kural: Kural; metin: string; sonra: string };
+  it.each<Ariza>([
+    {
+      durum: 'no connection',
+      slug: 'gizlilik-politikasi',
+      kural: { kopar: true },
+      metin: 'İnternet bağlantısı kurulamadı.',
+      sonra: 'the page',
+    },
+    {
+      durum: 'a failing status without a message',
+      slug: 'gizlilik-politikasi',
+      kural: { durum: 500 },
+      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+      sonra: 'the page',
+    },
+    {
+      durum: 'a body that is no record',
+      slug: 'gizlilik-politikasi',
+      kural: { govde: 'null' },
+      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+      sonra: 'the page',
+    },
+    {
+      durum: 'an unknown page',
+      slug: 'boyle-bir-sayfa-yok',
+      kural: {},
+      metin: 'Aradığınız sayfa bulunamadı.',
+      sonra: 'the same text',
+    },
+  ])(
+    'shows the text for $durum and a retry that gives $sonra',
+    async ({ slug, kural, metin, sonra }) => {
+      const s = await siteden(slug);
+      site().ayarla({ kurallar: [{ yol: `/sayfa/${slug}`, ...kural }] });
+      const e = await ac(slug);
+      expect(await e.screen.findByText(metin)).toBeTruthy();
+      expect(e.adet(e.kit.Iskelet)).toBe(0);
+
+      site().ayarla({});
+      site().istekler.length = 0;
+      await e.userEvent.press(e.dugme('Tekrar dene'));
+      await e.waitFor(() => expect(istenenler()).toEqual([`/sayfa/${slug}`]));
+      await e.waitFor(() => expect(site().istekler[0]?.durum).not.toBe(0));
+      if (sonra === 'the page') {
+        expect(await e.screen.findByText(s.baslik)).toBeTruthy();
+        expect(e.screen.queryByText(metin)).toBeNull();
+        expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+      } else {
+        expect(e.screen.getByText(metin)).toBeTruthy();
+      }
+    },
+  );
+});
