@@ -1,4 +1,6 @@
 import {
+  adaUyar,
+  basHarfler,
   buyukHarf,
   goreli,
   kucukHarf,
@@ -268,5 +270,63 @@ describe('telefonGoster writes a Turkish number for display', () => {
     { metin: '', beklenen: '' },
   ])('$metin → $beklenen', ({ metin, beklenen }) => {
     expect(telefonGoster(metin)).toBe(beklenen);
+  });
+});
+
+describe('adaUyar finds the filter in a name, both lower-cased by Turkish rules', () => {
+  it.each<{ ad: string; suzgec: string; beklenen: boolean }>([
+    { ad: 'İlknur Işık', suzgec: 'İlknur', beklenen: true },
+    { ad: 'İlknur Işık', suzgec: 'İLKNUR', beklenen: true },
+    { ad: 'İlknur Işık', suzgec: 'ilknur', beklenen: true },
+    // A capital I is the dotless ı in Turkish: it is no "i".
+    { ad: 'İlknur Işık', suzgec: 'ILKNUR', beklenen: false },
+    { ad: 'İlknur Işık', suzgec: 'IŞIK', beklenen: true },
+    { ad: 'İlknur Işık', suzgec: 'ışık', beklenen: true },
+    { ad: 'İlknur Işık', suzgec: 'işik', beklenen: false },
+    { ad: 'İlknur Işık', suzgec: 'İŞİK', beklenen: false },
+    { ad: 'Nazlı Irmak', suzgec: 'ırmak', beklenen: true },
+    { ad: 'Nazlı Irmak', suzgec: 'irmak', beklenen: false },
+    { ad: 'NAZLI IRMAK', suzgec: 'nazlı', beklenen: true },
+    { ad: 'ŞÜKRÜ ÇAĞLAR', suzgec: 'şükrü çağ', beklenen: true },
+    { ad: 'Şükrü Çağlar', suzgec: 'sukru', beklenen: false },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: 'emin kuz', beklenen: true },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: 'Mehmet Emin', beklenen: true },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: 'Mehmet  Emin', beklenen: false },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: '  kuzucu', beklenen: true },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: 'kuzucu  ', beklenen: true },
+    { ad: 'Mehmet Emin Kuzucu', suzgec: '\tmehmet\n', beklenen: true },
+    { ad: 'Poyraz', suzgec: 'Poyraz', beklenen: true },
+    { ad: 'Poyraz', suzgec: 'Poyrazlar', beklenen: false },
+    { ad: 'Poyraz', suzgec: 'zar', beklenen: false },
+    { ad: 'Poyraz', suzgec: '', beklenen: true },
+    { ad: 'Poyraz', suzgec: '   ', beklenen: true },
+    { ad: '', suzgec: '', beklenen: true },
+    { ad: '', suzgec: 'p', beklenen: false },
+  ])('$ad with $suzgec → $beklenen', ({ ad, suzgec, beklenen }) => {
+    expect(adaUyar(ad, suzgec)).toBe(beklenen);
+  });
+});
+
+describe('basHarfler takes the first letters of the first and the last word', () => {
+  it.each<{ ad: string; beklenen: string }>([
+    { ad: 'Poyraz', beklenen: 'P' },
+    { ad: 'Oğuz Demirtaş', beklenen: 'OD' },
+    { ad: 'Mehmet Emin Kuzucu', beklenen: 'MK' },
+    { ad: 'Ayşe Nur Gül Yılmaz', beklenen: 'AY' },
+    { ad: '  Gülşen Öztürk', beklenen: 'GÖ' },
+    { ad: 'Gülşen Öztürk  ', beklenen: 'GÖ' },
+    { ad: 'Gülşen    Öztürk', beklenen: 'GÖ' },
+    { ad: '\tSelim\nAteş ', beklenen: 'SA' },
+    { ad: '  Poyraz  ', beklenen: 'P' },
+    { ad: 'ılgaz ismet', beklenen: 'Iİ' },
+    { ad: 'işık', beklenen: 'İ' },
+    { ad: 'nazlı ırmak', beklenen: 'NI' },
+    { ad: 'çağrı şen', beklenen: 'ÇŞ' },
+    { ad: 'ümit öz', beklenen: 'ÜÖ' },
+    { ad: 'İlknur Işık', beklenen: 'İI' },
+    { ad: '', beklenen: '' },
+    { ad: '   ', beklenen: '' },
+  ])('$ad → $beklenen', ({ ad, beklenen }) => {
+    expect(basHarfler(ad)).toBe(beklenen);
   });
 });

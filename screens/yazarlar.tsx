@@ -16,13 +16,15 @@ export default function Yazarlar() {
   const yazarlar = useVeri(yollar.yazarlar(), yazarlarOku, true);
   const renk = useRenk();
   const [suzgec, setSuzgec] = useState('');
-  const gorunen = (yazarlar.veri?.liste ?? []).filter((y) => adaUyar(y.ad, suzgec));
+  const liste = yazarlar.veri?.liste;
+  const gorunen = (liste ?? []).filter((y) => adaUyar(y.ad, suzgec));
 
   return (
     <View style={stil.ekran}>
       <Ust geri />
       <ListeSayfasi
-        baglam={{ ...yazarlar, ogeler: gorunen }}
+        // With a list at hand a failed load says nothing: an empty result is the filter's.
+        baglam={{ ...yazarlar, ogeler: gorunen, hata: liste ? undefined : yazarlar.hata }}
         anahtar={(y) => String(y.id)}
         satir={(y) => <YazarSatiri y={y} />}
         bas={
@@ -45,7 +47,7 @@ export default function Yazarlar() {
         iskelet={<ListeIskeleti adet={4} />}
         bos="Aradığınız isimde bir yazar yok."
         // A filter that matches nobody is no failure: retry only where loading failed.
-        tekrar={yazarlar.hata !== undefined}
+        tekrar={!liste && yazarlar.hata !== undefined}
       />
     </View>
   );
