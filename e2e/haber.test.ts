@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Acik, Koyu } from '../core/tema';
-import { gorselGetir, gorselYolu } from '../demo/gorsel';
 import { API_TABANI } from '../demo/sunucu';
 import {
   VE_ETIKETLI_HABER_ID,
@@ -13,7 +12,15 @@ import {
   ZENGIN_VIDEO_ID,
   type Haber,
 } from '../demo/icerik/haberler';
-import { ortam, rgb, TELEFON, uygulamayiAc, zeminiBekle, type Acilis } from './ortak';
+import {
+  disariyiKapat,
+  ortam,
+  rgb,
+  TELEFON,
+  uygulamayiAc,
+  zeminiBekle,
+  type Acilis,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -38,17 +45,10 @@ async function yaziBoyu(sayfa: Page, metin: string): Promise<string> {
     .evaluate((el) => getComputedStyle(el).fontSize);
 }
 
-/**
- * Opens an article directly. Nothing may come from the internet here, so every address outside
- * the site (YouTube's thumbnails) is answered with one of the site's own pictures.
- */
+/** Opens an article directly, with nothing fetched from outside the site. */
 async function haberiAc(id: number, depo?: Record<string, string>): Promise<Acilis> {
   const acilis = await uygulamayiAc(tarayici(), site().adres, depo ? { depo } : {});
-  const resim = gorselGetir(gorselYolu('video-kapak', '640x480'));
-  await acilis.baglam.route(
-    (adres) => adres.origin !== site().adres,
-    (istek) => istek.fulfill({ contentType: 'image/png', body: resim ?? Buffer.alloc(0) }),
-  );
+  await disariyiKapat(acilis.baglam, site().adres);
   await acilis.sayfa.goto(`${site().adres}/haber/${id}`);
   return acilis;
 }

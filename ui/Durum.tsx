@@ -4,15 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 
-/** The panel shown in place of a screen's content: the error or empty text, and a retry button. */
+/**
+ * The panel shown in place of a screen's content: the error or empty text, and a retry button
+ * (or, with `dugme`, a button of another name that runs `yenile`).
+ */
 export function Durum({
   hata,
   bos,
   yenile,
+  dugme = 'Tekrar dene',
 }: {
   hata?: string | null;
   bos?: string;
   yenile?: () => void;
+  dugme?: string;
 }) {
   const renk = useRenk();
   return (
@@ -29,10 +34,10 @@ export function Durum({
         <Pressable
           onPress={yenile}
           accessibilityRole="button"
-          accessibilityLabel="Tekrar dene"
+          accessibilityLabel={dugme}
           style={[stil.dugme, { backgroundColor: renk.vurgu }]}
         >
-          <Text style={stil.dugmeYazi}>Tekrar dene</Text>
+          <Text style={stil.dugmeYazi}>{dugme}</Text>
         </Pressable>
       ) : null}
     </View>

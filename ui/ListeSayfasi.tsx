@@ -1,10 +1,10 @@
 import type { ReactElement, Ref } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { useRenk } from '../core/tercihler';
 import { AltYukleme } from './AltYukleme';
 import { useAltBosluk } from './altBosluk';
 import { Yokken } from './VeriGorunumu';
+import { useCekYenile } from './YenilenenSayfa';
 
 /** What a list page is drawn from: a paged binding, or a list a screen made of one record. */
 export interface ListeBaglami<T> {
@@ -45,9 +45,9 @@ export function ListeSayfasi<T>({
   cekYenile?: boolean;
   listeRef?: Ref<FlatList<T>>;
 }) {
-  const renk = useRenk();
   const altBosluk = useAltBosluk();
   const { ogeler, yukleniyor, hata, yenileniyor, yenile, ekleniyor, dahaFazla } = baglam;
+  const yenileme = useCekYenile(yenileniyor, cekYenile ? yenile : undefined);
   return (
     <FlatList
       ref={listeRef}
@@ -74,16 +74,7 @@ export function ListeSayfasi<T>({
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
-      refreshControl={
-        cekYenile ? (
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        ) : undefined
-      }
+      refreshControl={yenileme}
     />
   );
 }

@@ -19,24 +19,27 @@ export function YenilenenSayfa({
   yenile?: () => void;
   children: ReactNode;
 }) {
-  const renk = useRenk();
   const altBosluk = useAltBosluk();
   return (
     <ScrollView
       ref={sayfaRef}
       contentContainerStyle={{ paddingBottom: altBosluk }}
-      refreshControl={
-        yenile ? (
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={yenile}
-            colors={[renk.vurgu]}
-            tintColor={renk.vurgu}
-          />
-        ) : undefined
-      }
+      refreshControl={useCekYenile(yenileniyor, yenile)}
     >
       {children}
     </ScrollView>
   );
+}
+
+/** Pull-to-refresh spinning in the accent colour, or none without `yenile`. */
+export function useCekYenile(yenileniyor: boolean, yenile: (() => void) | undefined) {
+  const renk = useRenk();
+  return yenile ? (
+    <RefreshControl
+      refreshing={yenileniyor}
+      onRefresh={yenile}
+      colors={[renk.vurgu]}
+      tintColor={renk.vurgu}
+    />
+  ) : undefined;
 }

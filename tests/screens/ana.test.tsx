@@ -1,11 +1,7 @@
 import { RTL_AYARI } from '../rtlAyari';
 import { demoSitesi } from '../siteKur';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), navigate: jest.fn() },
-  // The header's logo reads the stack; a screen alone has none.
-  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
-}));
+jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
 
 const site = demoSitesi();
 

@@ -19,18 +19,9 @@ import { ciz } from '../../ui/testOrtami';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParametreler,
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-  },
-  // The header's logo reads the stack; a screen alone has none.
-  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
-}));
+jest.mock('expo-router', () =>
+  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
+);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const site = demoSitesi();

@@ -5,18 +5,9 @@ import { RTL_AYARI } from '../rtlAyari';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParametreler,
-  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-    dismiss: jest.fn(),
-  },
-}));
+jest.mock('expo-router', () =>
+  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
+);
 
 const site = demoSitesi();
 

@@ -6,18 +6,7 @@ import type { Kural } from '../../demo/sunucu';
 import { RTL_AYARI } from '../rtlAyari';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({}),
-  useNavigationContainerRef: () => ({ getRootState: () => undefined }),
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-    dismiss: jest.fn(),
-  },
-}));
+jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
 
 const site = demoSitesi();
 
