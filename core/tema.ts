@@ -80,3 +80,13 @@ export const YAZAR_RENKLERI = [
   '#c2410c',
   '#0369a1',
 ] as const;
+
+/** The city services' colours, shared by the home screen's quick links and the service screens. */
+export const SERVIS_RENKLERI = {
+  eczane: '#dc2626',
+  namaz: '#0f766e',
+  hava: '#0369a1',
+  puan: '#15803d',
+  vefat: '#374151',
+  resmiIlan: '#7c3aed',
+} as const;

@@ -9,7 +9,8 @@ import { bosPort } from './tarayici';
 
 async function calistir() {
   const port = Number(process.env.E2E_PORT) || (await bosPort());
-  const web = path.join(__dirname, 'cikti', 'web');
+  // Another folder (and port) lets two runs build side by side.
+  const web = process.env.E2E_WEB ?? path.join(__dirname, 'cikti', 'web');
   if (!process.env.E2E_DERLEME_VAR) await webDerle(`http://127.0.0.1:${port}`, web);
   const dosyalar = readdirSync(__dirname)
     .filter((d) => d.endsWith('.test.ts'))

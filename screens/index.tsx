@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
 import { anaOku, type Ana } from '../core/kayit/haber';
+import { SERVIS_RENKLERI } from '../core/tema';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
@@ -23,12 +24,17 @@ import { SonDakika } from '../ui/SonDakika';
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
 const HIZLI_BAGLANTILAR: { ad: string; ikon: Ikon; yol: Href; renk: string }[] = [
-  { ad: 'Nöbetçi\nEczane', ikon: 'medkit', yol: '/eczane', renk: '#dc2626' },
-  { ad: 'Namaz\nVakitleri', ikon: 'moon', yol: '/namaz', renk: '#0f766e' },
-  { ad: 'Hava\nDurumu', ikon: 'partly-sunny', yol: '/hava', renk: '#0369a1' },
-  { ad: 'Puan\nDurumu', ikon: 'football', yol: '/puan', renk: '#15803d' },
-  { ad: 'Vefat\nİlanları', ikon: 'flower', yol: '/vefat', renk: '#374151' },
-  { ad: 'Resmi\nİlanlar', ikon: 'document-text', yol: '/resmi-ilan', renk: '#7c3aed' },
+  { ad: 'Nöbetçi\nEczane', ikon: 'medkit', yol: '/eczane', renk: SERVIS_RENKLERI.eczane },
+  { ad: 'Namaz\nVakitleri', ikon: 'moon', yol: '/namaz', renk: SERVIS_RENKLERI.namaz },
+  { ad: 'Hava\nDurumu', ikon: 'partly-sunny', yol: '/hava', renk: SERVIS_RENKLERI.hava },
+  { ad: 'Puan\nDurumu', ikon: 'football', yol: '/puan', renk: SERVIS_RENKLERI.puan },
+  { ad: 'Vefat\nİlanları', ikon: 'flower', yol: '/vefat', renk: SERVIS_RENKLERI.vefat },
+  {
+    ad: 'Resmi\nİlanlar',
+    ikon: 'document-text',
+    yol: '/resmi-ilan',
+    renk: SERVIS_RENKLERI.resmiIlan,
+  },
 ];
 
 export default function AnaSayfa() {
