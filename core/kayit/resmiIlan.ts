@@ -1,0 +1,53 @@
+import { metin, metinler, metinMi, nesne, tamSayi } from './temel';
+import { kimlikMetni } from './vefat';
+
+/** One row of the official notices list. */
+export type IlanOzeti = {
+  /** The route's key, as text. */
+  id: string;
+  tur: string;
+  tarih: string;
+  baslik: string;
+  kurum: string;
+};
+
+/** One official notice in full, the resource `/resmi-ilan/<id>`. */
+export type ResmiIlan = {
+  tur: string;
+  tarih: string;
+  /** The notice's number as text; empty when missing. */
+  no: string;
+  baslik: string;
+  kurum: string;
+  html: string;
+  /** Attachment addresses, empty entries left out. */
+  ekler: string[];
+  kaynak: string;
+  url: string;
+};
+
+/** A notice summary; null without the id or the title that the row is drawn from. */
+export function ilanOzetiOku(deger: unknown): IlanOzeti | null {
+  const n = nesne(deger);
+  const id = kimlikMetni(n?.id);
+  const baslik = metinMi(n?.baslik);
+  if (!n || id === null || !baslik) return null;
+  return { id, tur: metin(n.tur), tarih: metin(n.tarih), baslik, kurum: metin(n.kurum) };
+}
+
+/** An official notice; what is missing draws as absent, never as a failure. */
+export function resmiIlanOku(deger: unknown): ResmiIlan {
+  const n = nesne(deger) ?? {};
+  const no = tamSayi(n.no);
+  return {
+    tur: metin(n.tur),
+    tarih: metin(n.tarih),
+    no: no === undefined ? metin(n.no) : String(no),
+    baslik: metin(n.baslik),
+    kurum: metin(n.kurum),
+    html: metin(n.html),
+    ekler: metinler(n.ekler).filter((adres) => adres.trim() !== ''),
+    kaynak: metin(n.kaynak),
+    url: metin(n.url),
+  };
+}

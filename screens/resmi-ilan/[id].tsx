@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { uygulamadaAc } from '../../core/acici';
+import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
+import { resmiIlanOku, type ResmiIlan } from '../../core/kayit/resmiIlan';
+import { Bosluk, Marka, YAZI_BOYLARI } from '../../core/tema';
+import { useAyar } from '../../core/tercihler';
+import { useVeri } from '../../core/veri';
+import { yollar } from '../../core/yollar';
+import { Ust } from '../../shell/Ust';
+import { HtmlGovde } from '../../ui/html/HtmlGovde';
+import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
+import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
+
+// Addresses come from the server: the opener takes only http and https.
+const ac = (adres: string) => uygulamadaAc(adres, Marka.kirmizi);
+
+export default function IlanDetay() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
+  const ilan = useVeri(yollar.resmiIlan((Array.isArray(id) ? id[0] : id) ?? ''), resmiIlanOku);
+  const { yaziBoyutu } = useAyar();
+  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <YenilenenSayfa>
+        <VeriGorunumu
+          {...ilan}
+          iskelet={<IlanDetayIskeleti baslikBoyu={26} baslikGenisligi="90%" govdeBoyu={220} />}
+        >
+          {(i) => <Ilan i={i} boyut={boyut} />}
+        </VeriGorunumu>
+      </YenilenenSayfa>
+      <Fablar paylasUrl={ilan.veri?.url} paylasBaslik={ilan.veri?.baslik} />
+    </View>
+  );
+}
+
+function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
+  const { renk } = useAyar();
+  const meta = ilanMetaSatiri(i);
+  return (
+    <IlanDetayKarti>
+      {meta ? <Text style={[stil.meta, { color: renk.yaziSoluk }]}>{meta}</Text> : null}
+      <Text style={[stil.baslik, { color: renk.yazi }]}>{i.baslik}</Text>
+      {i.kurum ? <Text style={[stil.kurum, { color: renk.vurgu }]}>{i.kurum}</Text> : null}
+      {i.html ? <HtmlGovde html={i.html} boyut={boyut} /> : null}
+      {i.ekler.length > 0 ? (
+        <View style={stil.ekler}>
+          <Text style={[stil.eklerBaslik, { color: renk.yazi }]}>Ekler</Text>
+          {i.ekler.map((adres, sira) => {
+            const etiket = ekEtiketi(adres);
+            return (
+              <Pressable
+                // The server may list one file twice.
+                key={`${sira}-${adres}`}
+                accessibilityRole="button"
+                accessibilityLabel={etiket}
+                onPress={() => ac(adres)}
+                style={[stil.ek, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
+              >
+                <Ionicons name="document-attach-outline" size={18} color={renk.vurgu} />
+                <Text numberOfLines={1} style={[stil.ekYazi, { color: renk.yazi }]}>
+                  {etiket}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {i.kaynak ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="İlanın aslını aç"
+          onPress={() => ac(i.kaynak)}
+          style={[stil.kaynak, { backgroundColor: renk.vurgu }]}
+        >
+          <Ionicons name="open-outline" size={18} color="#fff" />
+          <Text style={stil.kaynakYazi}>İlanın aslını aç</Text>
+        </Pressable>
+      ) : null}
+    </IlanDetayKarti>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  meta: { fontSize: 12.5, fontWeight: '700' },
+  // A fixed size: the title does not follow the text-size preference.
+  baslik: { fontSize: 21, lineHeight: 27, fontWeight: '800', marginVertical: 8 },
+  kurum: { fontWeight: '700', marginBottom: Bosluk.m },
+  ekler: { gap: 8, marginBottom: Bosluk.m },
+  eklerBaslik: { fontSize: 15, fontWeight: '700' },
+  ek: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  ekYazi: { flex: 1 },
+  kaynak: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 13,
+  },
+  kaynakYazi: { color: '#fff', fontWeight: '700' },
+});

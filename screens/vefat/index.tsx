@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { vefatTarihSatiri } from '../../core/ilanMetinleri';
+import { vefatOzetiOku, type VefatOzeti } from '../../core/kayit/vefat';
+import { useRenk } from '../../core/tercihler';
+import { useSayfali } from '../../core/veri';
+import { yollar } from '../../core/yollar';
+import { Ust } from '../../shell/Ust';
+import { IlanListeKarti } from '../../ui/IlanParcalari';
+import { ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../../ui/kit';
+
+export default function VefatListesi() {
+  const liste = useSayfali(yollar.vefatlar(), 'liste', vefatOzetiOku);
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <ListeSayfasi
+        baglam={liste}
+        anahtar={(v) => v.id}
+        satir={(v) => <VefatKarti v={v} />}
+        bas={<SayfaBasligi yazi="Vefat İlanları" alt="Kuzeyliman ve çevresinden vefat haberleri" />}
+        iskelet={<ListeIskeleti adet={5} />}
+        bos="Henüz vefat ilanı yok."
+      />
+    </View>
+  );
+}
+
+/** One obituary: the name and age, the date and place, the funeral prayer's place. */
+function VefatKarti({ v }: { v: VefatOzeti }) {
+  const renk = useRenk();
+  const tarihSatiri = vefatTarihSatiri(v.vefat_tarihi, v.bolge);
+  return (
+    <IlanListeKarti
+      etiket={v.ad}
+      duzen={stil.kart}
+      onPress={() => router.push({ pathname: '/vefat/[id]', params: { id: v.id } })}
+    >
+      <View style={[stil.rozet, { backgroundColor: renk.kartIkincil }]}>
+        <Ionicons name="flower-outline" size={22} color={renk.yaziIkincil} />
+      </View>
+      <View style={stil.metin}>
+        <Text style={[stil.ad, { color: renk.yazi }]}>
+          {v.ad}
+          {v.yas ? (
+            <Text style={[stil.yas, { color: renk.yaziSoluk }]}>{` (${v.yas})`}</Text>
+          ) : null}
+        </Text>
+        {tarihSatiri ? (
+          <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihSatiri}</Text>
+        ) : null}
+        {v.namaz_yeri ? (
+          <Text numberOfLines={1} style={[stil.namaz, { color: renk.yaziIkincil }]}>
+            {`Cenaze namazı: ${v.namaz_yeri}`}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
+    </IlanListeKarti>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  kart: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rozet: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  metin: { flex: 1, gap: 3 },
+  ad: { fontSize: 15.5, fontWeight: '700' },
+  yas: { fontWeight: '500' },
+  tarih: { fontSize: 12.5 },
+  namaz: { fontSize: 13 },
+});

@@ -1,0 +1,407 @@
+import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { tarihKisa } from '../../core/bicim';
+import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
+import { RTL_AYARI } from '../rtlAyari';
+import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
+
+let mockParametreler: Record<string, string | string[]> = {};
+jest.mock('expo-router', () =>
+  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
+);
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+const site = demoSitesi();
+
+interface Ozet {
+  id: number;
+  tur?: string;
+  tarih: string;
+  baslik: string;
+  kurum?: string;
+}
+interface Sayfa {
+  liste: Ozet[];
+  toplam_sayfa: number;
+}
+
+/** The site's own answer; the request log is emptied after it, so that it holds the screen's. */
+async function siteden<T>(yol: string): Promise<T> {
+  const veri = (await (await fetch(site().adres + API_YOLU + yol)).json()) as T;
+  site().istekler.length = 0;
+  return veri;
+}
+const sayfasi = (n: number) => siteden<Sayfa>(`/resmi-ilan?sayfa=${n}`);
+const kimlikler = (...sayfalar: Sayfa[]) => sayfalar.flatMap((s) => s.liste.map((v) => v.id));
+const istenenler = () => site().istekler.map((i) => i.yol);
+
+/** Serves the site's answers under `onek` with changes made on the way. */
+function degistirerek(onek: string, degistir: (kayit: Record<string, unknown>) => unknown) {
+  const asil = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (!String(adres).startsWith(`${site().adres}${API_YOLU}${onek}`) || yanit.status !== 200)
+      return yanit;
+    const kayit = (await yanit.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify(degistir(kayit)), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
+// Every test is a new run of the app: the screen, the client and the store are loaded anew.
+let temizle: () => Promise<void> = async () => {};
+afterEach(async () => {
+  await temizle();
+  temizle = async () => {};
+  jest.restoreAllMocks();
+});
+
+/** The text of an element with its nested texts, as one line. */
+function icerik(oge: ReactTestInstance | string): string {
+  if (typeof oge === 'string') return oge;
+  return oge.children.map(icerik).join('');
+}
+
+/** The texts under `kok` that a reader reads: outermost texts only, icon glyphs left out. */
+function okunanlar(kok: ReactTestInstance, tur: ComponentType<object>): string[] {
+  const icIce = (t: ReactTestInstance) => {
+    for (let p = t.parent; p && p !== kok; p = p.parent) if (p.type === tur) return true;
+    return false;
+  };
+  return kok
+    .findAllByType(tur)
+    .filter((t) => !icIce(t))
+    .map(icerik)
+    .filter((m) => !/^[\uE000-\uF8FF]*$/.test(m));
+}
+
+async function ac(
+  ekran: 'index' | '[id]',
+  parametreler: Record<string, string | string[]> = {},
+  tercihler?: object,
+) {
+  jest.resetModules();
+  mockParametreler = parametreler;
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  temizle = rtl.cleanupAsync;
+  rtl.configure(RTL_AYARI);
+  const rn = require('react-native') as typeof import('react-native');
+  const kit = require('../../ui/kit') as typeof import('../../ui/kit');
+  const { HtmlGovde } =
+    require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
+  const { router } = require('expo-router') as typeof import('expo-router');
+  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const tarayici = require('expo-web-browser') as { openBrowserAsync: jest.Mock };
+  if (tercihler) {
+    const modul = require('@react-native-async-storage/async-storage');
+    const depo = (modul.default ??
+      modul) as typeof import('@react-native-async-storage/async-storage').default;
+    await depo.setItem('tercihler1', JSON.stringify(tercihler));
+  }
+  const Ekran = (require(`../../screens/resmi-ilan/${ekran}`) as { default: ComponentType })
+    .default;
+  const paylasim = jest
+    .spyOn(rn.Share, 'share')
+    .mockResolvedValue({ action: rn.Share.sharedAction });
+  rtl.render(
+    <Sarmal>
+      <Ekran />
+    </Sarmal>,
+  );
+  // The stored preferences and the icon font arrive just after the first frame.
+  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
+  const { screen, act } = rtl;
+  const liste = () => screen.UNSAFE_getByType(rn.FlatList);
+  return {
+    ...rtl,
+    rn,
+    kit,
+    HtmlGovde,
+    router,
+    paylasim,
+    /** The addresses handed to the in-app browser, with their options. */
+    acilanlar: () => tarayici.openBrowserAsync.mock.calls,
+    tarayici,
+    dugme: (ad: string) => screen.getByRole('button', { name: ad }),
+    adet: <P,>(tur: ComponentType<P>) => screen.UNSAFE_queryAllByType(tur).length,
+    /** The ids of the list's entries, in order, drawn or not yet scrolled to. */
+    listedekiler: () => (liste().props.data as { id: string }[]).map((i) => Number(i.id)),
+    /** The texts inside the pressable row named `ad`, top to bottom. */
+    satirMetinleri: (ad: string) => okunanlar(screen.getByRole('button', { name: ad }), rn.Text),
+    /** Every text on the screen that a reader reads, top to bottom. */
+    metinler: () => okunanlar(screen.root, rn.Text),
+    sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
+    ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
+    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
+    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
+  };
+}
+
+describe('the official notices list', () => {
+  const ALT = "Velizer'deki belediye ve kurumların ihale, satış ve duyuruları";
+
+  it('shows five row placeholders under the title card while the first page loads', async () => {
+    site().ayarla({ kurallar: [{ yol: '/resmi-ilan', tut: true }] });
+    const e = await ac('index');
+    expect(e.screen.UNSAFE_getByType(e.kit.ListeIskeleti).props).toMatchObject({ adet: 5 });
+    expect(e.screen.getByText('Resmi İlanlar')).toBeTruthy();
+    expect(e.screen.getByText(ALT)).toBeTruthy();
+    await tutulaniBirak(site());
+    await e.waitFor(() => expect(e.adet(e.kit.ListeIskeleti)).toBe(0));
+  });
+
+  it.each<{ tema: 'acik' | 'koyu' }>([{ tema: 'acik' }, { tema: 'koyu' }])(
+    'draws kind, date, title and issuer, the kind in violet on the $tema palette, and opens the notice',
+    async ({ tema }) => {
+      const ilk = await sayfasi(1);
+      const tam = ilk.liste.find((i) => i.tur && i.kurum)!;
+      const e = await ac('index', {}, { tema });
+      await e.screen.findByLabelText(tam.baslik);
+      expect(e.listedekiler()).toEqual(kimlikler(ilk));
+      expect(e.satirMetinleri(tam.baslik)).toEqual([
+        tam.tur,
+        tarihKisa(tam.tarih),
+        tam.baslik,
+        tam.kurum,
+      ]);
+      const satir = e.within(e.dugme(tam.baslik));
+      const rozet = satir.getByText(tam.tur!);
+      expect(e.rn.StyleSheet.flatten(rozet.props.style).color).toBe('#fff');
+      expect(e.rn.StyleSheet.flatten(rozet.parent!.parent!.props.style)).toMatchObject({
+        backgroundColor: SERVIS_RENKLERI.resmiIlan,
+      });
+      // The date follows the palette, so the palette is the one asked for.
+      expect(e.rn.StyleSheet.flatten(satir.getByText(tarihKisa(tam.tarih)).props.style).color).toBe(
+        (tema === 'koyu' ? Koyu : Acik).yaziSoluk,
+      );
+      expect(satir.getByText(tam.baslik).props.numberOfLines).toBe(3);
+
+      await e.userEvent.press(e.dugme(tam.baslik));
+      expect(e.router.push).toHaveBeenLastCalledWith({
+        pathname: '/resmi-ilan/[id]',
+        params: { id: String(tam.id) },
+      });
+    },
+  );
+
+  it.each<{ durum: string; degisen: Partial<Ozet>; satirlar: (i: Ozet) => string[] }>([
+    {
+      durum: 'a row without a kind starts with the date',
+      degisen: { tur: undefined },
+      satirlar: (i) => [tarihKisa(i.tarih), i.baslik, i.kurum!],
+    },
+    {
+      durum: 'a row without an issuer ends with the title',
+      degisen: { kurum: undefined },
+      satirlar: (i) => [i.tur!, tarihKisa(i.tarih), i.baslik],
+    },
+    {
+      durum: 'a row with neither kind nor a date that reads is its title and issuer',
+      degisen: { tur: '', tarih: 'yakında' },
+      satirlar: (i) => [i.baslik, i.kurum!],
+    },
+  ])('draws $durum', async ({ degisen, satirlar }) => {
+    const ilk = await sayfasi(1);
+    const i = ilk.liste.find((o) => o.tur && o.kurum)!;
+    const degismis = { ...i, ...degisen };
+    degistirerek('/resmi-ilan?', (k) => ({
+      ...k,
+      liste: (k.liste as Ozet[]).map((o) => (o.id === i.id ? degismis : o)),
+    }));
+    const e = await ac('index');
+    await e.screen.findByLabelText(i.baslik);
+    expect(e.satirMetinleri(i.baslik)).toEqual(satirlar(degismis));
+  });
+
+  it('skips entries it cannot draw and draws the others', async () => {
+    const ilk = await sayfasi(1);
+    degistirerek('/resmi-ilan?', (k) => ({
+      ...k,
+      liste: [
+        null,
+        { id: 1 },
+        { baslik: 'Kimliksiz ilan' },
+        { id: 2, baslik: '' },
+        ...(k.liste as Ozet[]),
+      ],
+    }));
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.baslik);
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+    expect(e.screen.queryByText('Kimliksiz ilan')).toBeNull();
+  });
+
+  it.each<{ durum: string; bos?: boolean; kural?: object; metin: string }>([
+    { durum: 'an empty first page', bos: true, metin: 'Şu an yayında ilan yok.' },
+    { durum: 'no connection', kural: { kopar: true }, metin: 'İnternet bağlantısı kurulamadı.' },
+  ])(
+    'shows the text for $durum and a retry that brings the list',
+    async ({ bos, kural, metin }) => {
+      const ilk = await sayfasi(1);
+      if (kural) site().ayarla({ kurallar: [{ yol: '/resmi-ilan', ...kural }] });
+      const sahte = bos ? degistirerek('/resmi-ilan?', (k) => ({ ...k, liste: [] })) : undefined;
+      const e = await ac('index');
+      expect(await e.screen.findByText(metin)).toBeTruthy();
+
+      site().ayarla({});
+      sahte?.mockRestore();
+      await e.userEvent.press(e.dugme('Tekrar dene'));
+      expect(await e.screen.findByLabelText(ilk.liste[0]!.baslik)).toBeTruthy();
+      expect(e.screen.queryByText(metin)).toBeNull();
+    },
+  );
+
+  it('pages to the last page the site reports and asks no further', async () => {
+    const ilk = await sayfasi(1);
+    const sayfalar = [ilk];
+    for (let n = 2; n <= ilk.toplam_sayfa; n++) sayfalar.push(await sayfasi(n));
+    expect(sayfalar.length).toBeGreaterThan(2);
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.baslik);
+
+    for (let n = 2; n <= ilk.toplam_sayfa; n++) {
+      await e.sonaGel();
+      await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(...sayfalar.slice(0, n))));
+    }
+    await e.sonaGel();
+    expect(e.ekleniyor()).toBe(false);
+    await e.yenile();
+    await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
+    const yollar = sayfalar.map((_, i) => `/resmi-ilan?sayfa=${i + 1}`);
+    expect(istenenler()).toEqual([...yollar, yollar[0]]);
+  });
+});
+
+interface Ilan extends Record<string, unknown> {
+  baslik: string;
+  url: string;
+  ekler: string[];
+  kaynak: string;
+}
+
+describe('the official notice in full', () => {
+  let id: number;
+  beforeAll(async () => {
+    site().ayarla({});
+    id = (await sayfasi(1)).liste[0]!.id;
+  });
+  const EK = (ad: string) => `${site().adres}/belge/ilan-${id}/${ad}`;
+
+  it('shows two bars while it loads, then the notice', async () => {
+    const i = await siteden<Ilan>(`/resmi-ilan/${id}`);
+    site().ayarla({ kurallar: [{ yol: `/resmi-ilan/${id}`, tut: true }] });
+    const e = await ac('[id]', { id: String(id) });
+    const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
+    expect(e.adet(Iskelet)).toBe(2);
+    await tutulaniBirak(site());
+    expect(await e.screen.findByText(i.baslik)).toBeTruthy();
+    expect(e.adet(Iskelet)).toBe(0);
+  });
+
+  it('shows meta line, title, issuer, text, attachments and source, and opens each in the browser', async () => {
+    const uzun = `${'Teknik Şartname – '.repeat(4)}son.pdf`;
+    const degisen = {
+      tur: 'İhale',
+      tarih: '2024-05-03',
+      no: 2024118,
+      baslik: 'Sosyal tesis yapım işi',
+      kurum: 'Kuzeyliman Belediyesi',
+      html: '<p>Açık ihale usulü ile ihale edilecektir.</p>',
+      ekler: [
+        EK('%C4%B0dari%20%C5%9Eartname.pdf'),
+        EK(encodeURIComponent(uzun)),
+        `${site().adres}/belge/ilan-${id}/`,
+        EK('y%FCzde%.pdf'),
+      ],
+      kaynak: EK('ilan-metni.pdf'),
+    };
+    degistirerek(`/resmi-ilan/${id}`, (k) => ({ ...k, ...degisen }));
+    const i = await siteden<Ilan>(`/resmi-ilan/${id}`);
+    const e = await ac('[id]', { id: String(id) }, { yaziBoyutu: 4 });
+    await e.screen.findByText('Sosyal tesis yapım işi');
+    const etiketler = [
+      'İdari Şartname.pdf',
+      [...uzun].slice(0, 60).join(''),
+      `${site().adres}/belge/ilan-${id}/`,
+      'y%FCzde%.pdf',
+    ];
+    expect(e.metinler()).toEqual([
+      'İhale · 3 Mayıs 2024 · İlan no: 2024118',
+      'Sosyal tesis yapım işi',
+      'Kuzeyliman Belediyesi',
+      'Açık ihale usulü ile ihale edilecektir.',
+      'Ekler',
+      ...etiketler,
+      'İlanın aslını aç',
+    ]);
+    // The body follows the text size; the title does not.
+    expect(e.screen.UNSAFE_getByType(e.HtmlGovde).props).toMatchObject({ boyut: 22 });
+    expect(
+      e.rn.StyleSheet.flatten(e.screen.getByText('Sosyal tesis yapım işi').props.style),
+    ).toMatchObject({ fontSize: 21 });
+    expect(e.screen.queryByRole('button', { name: 'Yukarı çık' })).toBeNull();
+
+    for (const [n, etiket] of etiketler.entries()) {
+      await e.userEvent.press(e.dugme(etiket));
+      expect(e.acilanlar().at(-1)).toEqual([degisen.ekler[n], { toolbarColor: Marka.kirmizi }]);
+    }
+    await e.userEvent.press(e.dugme('İlanın aslını aç'));
+    expect(e.acilanlar().at(-1)).toEqual([degisen.kaynak, { toolbarColor: Marka.kirmizi }]);
+    expect(e.acilanlar()).toHaveLength(5);
+
+    await e.userEvent.press(e.dugme('Paylaş'));
+    expect(e.paylasim).toHaveBeenLastCalledWith({ message: `Sosyal tesis yapım işi\n${i.url}` });
+  });
+
+  it('opens only web addresses and says nothing when the browser fails', async () => {
+    degistirerek(`/resmi-ilan/${id}`, (k) => ({
+      ...k,
+      ekler: ['javascript:alert(1)', 'file:///etc/passwd', 'belge/ek.pdf', EK('ek.pdf')],
+      kaynak: 'intent://ac#Intent;end',
+    }));
+    const e = await ac('[id]', { id: String(id) });
+    await e.screen.findByText('Ekler');
+    for (const etiket of ['javascript:alert(1)', 'passwd', 'ek.pdf']) {
+      await e.userEvent.press(e.screen.getAllByRole('button', { name: etiket })[0]!);
+    }
+    await e.userEvent.press(e.dugme('İlanın aslını aç'));
+    expect(e.acilanlar()).toEqual([]);
+
+    e.tarayici.openBrowserAsync.mockRejectedValueOnce(new Error('tarayıcı yok'));
+    await e.userEvent.press(e.screen.getAllByRole('button', { name: 'ek.pdf' })[1]!);
+    expect(e.acilanlar()).toEqual([[EK('ek.pdf'), { toolbarColor: Marka.kirmizi }]]);
+    expect(e.screen.getByText('Ekler')).toBeTruthy();
+  });
+
+  it.each<{ durum: string; kayit: (k: Ilan) => object; metinler: (k: Ilan) => string[] }>([
+    {
+      durum: 'without text, attachments and source: meta line, title and issuer',
+      kayit: (k) => ({ ...k, html: '', ekler: [], kaynak: undefined, no: undefined }),
+      metinler: (k) => [`${k.tur} · ${tarihKisa(k.tarih as string)}`, k.baslik, k.kurum as string],
+    },
+    {
+      durum: 'without kind, date, number and issuer: the title alone',
+      kayit: (k) => ({ baslik: k.baslik, tarih: 'bilinmiyor', ekler: 'x', kaynak: 3 }),
+      metinler: (k) => [k.baslik],
+    },
+  ])('shows a notice $durum', async ({ kayit, metinler }) => {
+    const k = await siteden<Ilan>(`/resmi-ilan/${id}`);
+    degistirerek(`/resmi-ilan/${id}`, (ham) => kayit(ham as Ilan));
+    const e = await ac('[id]', { id: String(id) });
+    await e.screen.findByText(k.baslik);
+    expect(e.metinler()).toEqual(metinler(k));
+    expect(e.adet(e.HtmlGovde)).toBe(0);
+    expect(e.screen.queryByRole('button', { name: 'İlanın aslını aç' })).toBeNull();
+  });
+
+  it('shows the failure for an unknown notice with a retry', async () => {
+    const e = await ac('[id]', { id: '999999' });
+    expect(await e.screen.findByText('Resmi ilan bulunamadı.')).toBeTruthy();
+    expect(e.dugme('Tekrar dene')).toBeTruthy();
+    expect(istenenler()).toEqual(['/resmi-ilan/999999']);
+  });
+});

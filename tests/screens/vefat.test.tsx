@@ -1,0 +1,404 @@
+import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { tarihKisa } from '../../core/bicim';
+import { RTL_AYARI } from '../rtlAyari';
+import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
+
+let mockParametreler: Record<string, string | string[]> = {};
+jest.mock('expo-router', () =>
+  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
+);
+
+const site = demoSitesi();
+
+interface Ozet {
+  id: number;
+  ad: string;
+  yas?: number | string;
+  vefat_tarihi: string;
+  bolge?: string;
+  namaz_yeri?: string;
+}
+interface Sayfa {
+  liste: Ozet[];
+  toplam_sayfa: number;
+}
+
+/** The site's own answer; the request log is emptied after it, so that it holds the screen's. */
+async function siteden<T>(yol: string): Promise<T> {
+  const veri = (await (await fetch(site().adres + API_YOLU + yol)).json()) as T;
+  site().istekler.length = 0;
+  return veri;
+}
+const sayfasi = (n: number) => siteden<Sayfa>(`/vefat?sayfa=${n}`);
+const kimlikler = (...sayfalar: Sayfa[]) => sayfalar.flatMap((s) => s.liste.map((v) => v.id));
+const istenenler = () => site().istekler.map((i) => i.yol);
+
+/** Serves the site's answers under `onek` with changes made on the way. */
+function degistirerek(onek: string, degistir: (kayit: Record<string, unknown>) => unknown) {
+  const asil = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (!String(adres).startsWith(`${site().adres}${API_YOLU}${onek}`) || yanit.status !== 200)
+      return yanit;
+    const kayit = (await yanit.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify(degistir(kayit)), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
+// Every test is a new run of the app: the screen, the client and the store are loaded anew.
+let temizle: () => Promise<void> = async () => {};
+afterEach(async () => {
+  await temizle();
+  temizle = async () => {};
+  jest.restoreAllMocks();
+});
+
+/** The text of an element with its nested texts, as one line. */
+function icerik(oge: ReactTestInstance | string): string {
+  if (typeof oge === 'string') return oge;
+  return oge.children.map(icerik).join('');
+}
+
+/** The texts under `kok` that a reader reads: outermost texts only, icon glyphs left out. */
+function okunanlar(kok: ReactTestInstance, tur: ComponentType<object>): string[] {
+  const icIce = (t: ReactTestInstance) => {
+    for (let p = t.parent; p && p !== kok; p = p.parent) if (p.type === tur) return true;
+    return false;
+  };
+  return kok
+    .findAllByType(tur)
+    .filter((t) => !icIce(t))
+    .map(icerik)
+    .filter((m) => !/^[\uE000-\uF8FF]*$/.test(m));
+}
+
+async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string | string[]> = {}) {
+  jest.resetModules();
+  mockParametreler = parametreler;
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  temizle = rtl.cleanupAsync;
+  rtl.configure(RTL_AYARI);
+  const rn = require('react-native') as typeof import('react-native');
+  const kit = require('../../ui/kit') as typeof import('../../ui/kit');
+  const { HtmlGovde } =
+    require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
+  const { router } = require('expo-router') as typeof import('expo-router');
+  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const Ekran = (require(`../../screens/vefat/${ekran}`) as { default: ComponentType }).default;
+  const paylasim = jest
+    .spyOn(rn.Share, 'share')
+    .mockResolvedValue({ action: rn.Share.sharedAction });
+  rtl.render(
+    <Sarmal>
+      <Ekran />
+    </Sarmal>,
+  );
+  // The stored preferences and the icon font arrive just after the first frame.
+  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
+  const { screen, act } = rtl;
+  const liste = () => screen.UNSAFE_getByType(rn.FlatList);
+  return {
+    ...rtl,
+    rn,
+    kit,
+    HtmlGovde,
+    router,
+    paylasim,
+    dugme: (ad: string) => screen.getByRole('button', { name: ad }),
+    adet: <P,>(tur: ComponentType<P>) => screen.UNSAFE_queryAllByType(tur).length,
+    /** The ids of the list's entries, in order, drawn or not yet scrolled to. */
+    listedekiler: () => (liste().props.data as { id: string }[]).map((v) => Number(v.id)),
+    /** The texts inside the pressable row named `ad`, top to bottom. */
+    satirMetinleri: (ad: string) => okunanlar(screen.getByRole('button', { name: ad }), rn.Text),
+    /** Every text on the screen that a reader reads, top to bottom. */
+    metinler: () => okunanlar(screen.root, rn.Text),
+    sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
+    ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
+    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
+    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
+  };
+}
+
+describe('the obituary list', () => {
+  it('shows five row placeholders under the title card while the first page loads', async () => {
+    site().ayarla({ kurallar: [{ yol: '/vefat', tut: true }] });
+    const e = await ac('index');
+    expect(e.screen.UNSAFE_getByType(e.kit.ListeIskeleti).props).toMatchObject({ adet: 5 });
+    expect(e.screen.getByText('Vefat İlanları')).toBeTruthy();
+    expect(e.screen.getByText('Kuzeyliman ve çevresinden vefat haberleri')).toBeTruthy();
+    expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+    await tutulaniBirak(site());
+    await e.waitFor(() => expect(e.adet(e.kit.ListeIskeleti)).toBe(0));
+  });
+
+  it('draws the name and age, the date and place, the prayer place, and opens the notice', async () => {
+    const ilk = await sayfasi(1);
+    const tam = ilk.liste.find((v) => v.yas && v.bolge && v.namaz_yeri)!;
+    const e = await ac('index');
+    await e.screen.findByLabelText(tam.ad);
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+    expect(e.satirMetinleri(tam.ad)).toEqual([
+      `${tam.ad} (${tam.yas})`,
+      `${tarihKisa(tam.vefat_tarihi)} · ${tam.bolge}`,
+      `Cenaze namazı: ${tam.namaz_yeri}`,
+    ]);
+    const yer = e.within(e.dugme(tam.ad)).getByText(`Cenaze namazı: ${tam.namaz_yeri}`);
+    expect(yer.props.numberOfLines).toBe(1);
+
+    await e.userEvent.press(e.dugme(tam.ad));
+    expect(e.router.push).toHaveBeenLastCalledWith({
+      pathname: '/vefat/[id]',
+      params: { id: String(tam.id) },
+    });
+  });
+
+  it.each<{ durum: string; degisen: Partial<Ozet>; satirlar: (v: Ozet) => string[] }>([
+    {
+      durum: 'a row without age, place and prayer place',
+      degisen: { yas: undefined, bolge: undefined, namaz_yeri: undefined },
+      satirlar: (v) => [v.ad, tarihKisa(v.vefat_tarihi)],
+    },
+    {
+      durum: 'an age of 0',
+      degisen: { yas: 0 },
+      satirlar: (v) => [v.ad, `${tarihKisa(v.vefat_tarihi)} · ${v.bolge}`],
+    },
+    {
+      durum: 'an age of "0" and a date that does not read',
+      degisen: { yas: '0', vefat_tarihi: 'geçen hafta' },
+      satirlar: (v) => [v.ad, v.bolge!],
+    },
+    {
+      durum: 'an age as text and a bare place',
+      degisen: { yas: '71' },
+      satirlar: (v) => [`${v.ad} (71)`, `${tarihKisa(v.vefat_tarihi)} · ${v.bolge}`],
+    },
+  ])('draws $durum', async ({ degisen, satirlar }) => {
+    const ilk = await sayfasi(1);
+    const v = ilk.liste.find((o) => o.yas && o.bolge && o.namaz_yeri)!;
+    const degismis = { ...v, ...degisen, namaz_yeri: undefined };
+    degistirerek('/vefat?', (k) => ({
+      ...k,
+      liste: (k.liste as Ozet[]).map((o) => (o.id === v.id ? degismis : o)),
+    }));
+    const e = await ac('index');
+    await e.screen.findByLabelText(v.ad);
+    expect(e.satirMetinleri(v.ad)).toEqual(satirlar(degismis));
+  });
+
+  it('skips entries it cannot draw and draws the others', async () => {
+    const ilk = await sayfasi(1);
+    degistirerek('/vefat?', (k) => ({
+      ...k,
+      liste: [
+        null,
+        { id: 1 },
+        { ad: 'Kimliksiz Biri' },
+        { id: 2, ad: '' },
+        { id: 3, ad: 42 },
+        'Ali Uzun',
+        ...(k.liste as Ozet[]),
+        { id: 4.5, ad: 'Kesirli Biri' },
+      ],
+    }));
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+    expect(e.screen.queryByText('Kimliksiz Biri')).toBeNull();
+  });
+
+  type Ariza = { durum: string; bos?: boolean; kural?: object; metin: string };
+  it.each<Ariza>([
+    { durum: 'an empty first page', bos: true, metin: 'Henüz vefat ilanı yok.' },
+    { durum: 'no connection', kural: { kopar: true }, metin: 'İnternet bağlantısı kurulamadı.' },
+    {
+      durum: 'a body that is no record',
+      kural: { govde: 'dizi' },
+      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    },
+    {
+      durum: 'a failing status',
+      kural: { durum: 503, hata: 'Sitemizde bakım çalışması yapılıyor.' },
+      metin: 'Sitemizde bakım çalışması yapılıyor.',
+    },
+  ])(
+    'shows the text for $durum and a retry that brings the list',
+    async ({ bos, kural, metin }) => {
+      const ilk = await sayfasi(1);
+      if (kural) site().ayarla({ kurallar: [{ yol: '/vefat', ...kural }] });
+      const sahte = bos ? degistirerek('/vefat?', (k) => ({ ...k, liste: [] })) : undefined;
+      const e = await ac('index');
+      expect(await e.screen.findByText(metin)).toBeTruthy();
+      expect(e.adet(e.kit.ListeIskeleti)).toBe(0);
+
+      site().ayarla({});
+      sahte?.mockRestore();
+      await e.userEvent.press(e.dugme('Tekrar dene'));
+      expect(await e.screen.findByLabelText(ilk.liste[0]!.ad)).toBeTruthy();
+      expect(e.listedekiler()).toEqual(kimlikler(ilk));
+      expect(e.screen.queryByText(metin)).toBeNull();
+    },
+  );
+
+  it('pages to the last page the site reports and asks no further', async () => {
+    const ilk = await sayfasi(1);
+    const sayfalar = [ilk];
+    for (let n = 2; n <= ilk.toplam_sayfa; n++) sayfalar.push(await sayfasi(n));
+    expect(sayfalar.length).toBeGreaterThan(2);
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+
+    for (let n = 2; n <= ilk.toplam_sayfa; n++) {
+      await e.sonaGel();
+      await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(...sayfalar.slice(0, n))));
+    }
+    await e.sonaGel();
+    expect(e.ekleniyor()).toBe(false);
+    // A refresh's round trip lets any request sent by the press above reach the log first.
+    await e.yenile();
+    await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
+    const yollar = sayfalar.map((_, i) => `/vefat?sayfa=${i + 1}`);
+    expect(istenenler()).toEqual([...yollar, yollar[0]]);
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+  });
+
+  it('keeps the list and says nothing when a refresh fails', async () => {
+    const ilk = await sayfasi(1);
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    await e.yenile();
+    await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+    expect(e.screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+  });
+});
+
+interface Ilan extends Record<string, unknown> {
+  ad: string;
+  url: string;
+}
+
+describe('the obituary in full', () => {
+  const DILEK = 'Allah rahmet eylesin. Yakınlarına başsağlığı dileriz.';
+  let id: number;
+  beforeAll(async () => {
+    site().ayarla({});
+    id = (await sayfasi(1)).liste[1]!.id;
+  });
+
+  it('shows two bars while it loads, then the notice', async () => {
+    const v = await siteden<Ilan>(`/vefat/${id}`);
+    site().ayarla({ kurallar: [{ yol: `/vefat/${id}`, tut: true }] });
+    const e = await ac('[id]', { id: String(id) });
+    const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
+    expect(e.adet(Iskelet)).toBe(2);
+    await tutulaniBirak(site());
+    expect(await e.screen.findByText(v.ad)).toBeTruthy();
+    expect(e.adet(Iskelet)).toBe(0);
+  });
+
+  it('shows overline, name, condolence and the rows in order, and shares "Vefat: " with the name', async () => {
+    const degisen = {
+      ad: 'Hatice Kalkavan',
+      bolge: 'ılıcaova',
+      yas: 84,
+      vefat_tarihi: '2024-05-03',
+      memleket: 'Rize',
+      namaz_yeri: 'Liman Camii',
+      // A time that a time-zone shift would move to another day.
+      namaz_vakti: '2024-05-04T23:30:00Z',
+      defin_yeri: 'Kuzeyliman Asri Mezarlığı',
+      yakinlari: 'Mehmet Kalkavan’ın eşi',
+      taziye_yeri: 'Merhumun evi',
+      html: '<p>Hayırlı bir insandı.</p>',
+    };
+    degistirerek(`/vefat/${id}`, (k) => ({ ...k, ...degisen }));
+    const v = await siteden<Ilan>(`/vefat/${id}`);
+    const e = await ac('[id]', { id: String(id) });
+    await e.screen.findByText('Hatice Kalkavan');
+    expect(e.metinler().slice(0, 17)).toEqual([
+      'VEFAT İLANI · ILICAOVA',
+      'Hatice Kalkavan',
+      DILEK,
+      'Vefat tarihi',
+      '3 Mayıs 2024',
+      'Yaşı',
+      '84',
+      'Memleketi',
+      'Rize',
+      'Cenaze namazı',
+      'Liman Camii · 4 Mayıs 2024, 23:30',
+      'Defin yeri',
+      'Kuzeyliman Asri Mezarlığı',
+      'Yakınları',
+      'Mehmet Kalkavan’ın eşi',
+      'Taziye adresi',
+      'Merhumun evi',
+    ]);
+    expect(e.screen.getByText('Hayırlı bir insandı.')).toBeTruthy();
+    expect(e.screen.UNSAFE_getByType(e.HtmlGovde).props).toMatchObject({ boyut: 18 });
+    // No pull-to-refresh and no button to scroll up.
+    expect(e.screen.UNSAFE_queryAllByType(e.rn.RefreshControl)).toHaveLength(0);
+    expect(e.screen.queryByRole('button', { name: 'Yukarı çık' })).toBeNull();
+
+    await e.userEvent.press(e.dugme('Paylaş'));
+    expect(e.paylasim).toHaveBeenLastCalledWith({ message: `Vefat: Hatice Kalkavan\n${v.url}` });
+  });
+
+  it('shows one row for a notice with only a name and a date', async () => {
+    degistirerek(`/vefat/${id}`, (k) => ({ ad: k.ad, vefat_tarihi: '2024-05-03' }));
+    const v = await siteden<Ilan>(`/vefat/${id}`);
+    const e = await ac('[id]', { id: String(id) });
+    await e.screen.findByText(v.ad);
+    expect(e.metinler()).toEqual(['VEFAT İLANI', v.ad, DILEK, 'Vefat tarihi', '3 Mayıs 2024']);
+    expect(e.adet(e.HtmlGovde)).toBe(0);
+    await e.userEvent.press(e.dugme('Paylaş'));
+    const { SITE_ANA_SAYFA } = require('../../core/yapilandirma');
+    expect(e.paylasim).toHaveBeenLastCalledWith({ message: `Vefat: ${v.ad}\n${SITE_ANA_SAYFA}` });
+  });
+
+  it('draws what it can of a notice without a name, sharing the bare address', async () => {
+    degistirerek(`/vefat/${id}`, () => ({ ad: null, yas: 0, vefat_tarihi: 7, url: 5 }));
+    const e = await ac('[id]', { id: String(id) });
+    await e.screen.findByText(DILEK);
+    expect(e.metinler()).toEqual(['VEFAT İLANI', DILEK]);
+    await e.userEvent.press(e.dugme('Paylaş'));
+    const { SITE_ANA_SAYFA } = require('../../core/yapilandirma');
+    expect(e.paylasim).toHaveBeenLastCalledWith({ message: SITE_ANA_SAYFA });
+  });
+
+  it.each<{ govde: 'null' | 'dizi' | 'metin' | 'sayi' }>([
+    { govde: 'null' },
+    { govde: 'dizi' },
+    { govde: 'metin' },
+    { govde: 'sayi' },
+  ])('shows the failure panel for a body that is $govde', async ({ govde }) => {
+    site().ayarla({ kurallar: [{ yol: `/vefat/${id}`, govde }] });
+    const e = await ac('[id]', { id: String(id) });
+    expect(await e.screen.findByText('Bir sorun oluştu, biraz sonra tekrar deneyin.')).toBeTruthy();
+    expect(e.dugme('Tekrar dene')).toBeTruthy();
+  });
+
+  it.each<{ durum: string; parametre: string | string[]; metin: string; istek: boolean }>([
+    { durum: 'an unknown id', parametre: '999999', metin: 'Vefat ilanı bulunamadı.', istek: true },
+    { durum: 'an id that climbs out', parametre: '..', metin: 'Bir sorun oluştu.', istek: false },
+  ])('shows the failure for $durum with a retry', async ({ parametre, metin, istek }) => {
+    const e = await ac('[id]', { id: parametre });
+    expect(await e.screen.findByText(metin)).toBeTruthy();
+    expect(e.dugme('Tekrar dene')).toBeTruthy();
+    expect(istenenler()).toEqual(istek ? [`/vefat/${parametre}`] : []);
+  });
+
+  it('asks for the first id when the route gives several, encoded', async () => {
+    const e = await ac('[id]', { id: ['1?x=y', String(id)] });
+    expect(await e.screen.findByText('Vefat ilanı bulunamadı.')).toBeTruthy();
+    expect(istenenler()).toEqual(['/vefat/1%3Fx%3Dy']);
+  });
+});
