@@ -1,0 +1,37 @@
+import { liste, metin, nesne } from './temel';
+
+/** One prayer time of a day. */
+export type Vakit = { ad: string; saat: string };
+
+/** One day of `/namaz`. */
+export type NamazGunu = { tarih: string; uzun: string; hicri: string; vakitler: Vakit[] };
+
+/** The prayer times resource: today first, then the following days. */
+export type NamazVakitleri = { yer: string; kaynak: string; gunler: NamazGunu[] };
+
+function vakitOku(deger: unknown): Vakit | null {
+  const n = nesne(deger);
+  return n ? { ad: metin(n.ad), saat: metin(n.saat) } : null;
+}
+
+// Days are known by their place in the list (today first), so a damaged day stays in its place
+// as an empty one rather than letting tomorrow pass for today.
+function gunOku(deger: unknown): NamazGunu {
+  const n = nesne(deger);
+  return {
+    tarih: metin(n?.tarih),
+    uzun: metin(n?.uzun),
+    hicri: metin(n?.hicri),
+    vakitler: liste(n?.vakitler, vakitOku),
+  };
+}
+
+/** The prayer times resource; a missing list of days is empty. */
+export function namazOku(deger: unknown): NamazVakitleri {
+  const n = nesne(deger);
+  return {
+    yer: metin(n?.yer),
+    kaynak: metin(n?.kaynak),
+    gunler: Array.isArray(n?.gunler) ? n.gunler.map(gunOku) : [],
+  };
+}

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { telefonGoster } from '../core/bicim';
+import { Acik, Koyu } from '../core/tema';
+import { API_TABANI } from '../demo/sunucu';
+import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+
+const { site, tarayici } = ortam();
+
+const CIKTI = path.join(__dirname, 'cikti');
+// The districts of the demo site's duty list, in the order the chamber lists them.
+const CIPLER = ['Kuzeyliman', 'Tümü', 'Velizer', 'Kumburnu', 'Ilıcaova', 'Zeytinova'];
+
+interface EczaneKaydi {
+  tarih: string;
+  kaynak: string;
+  liste: { ad: string; ilce: string; tel?: string; enlem?: number; boylam?: number }[];
+}
+interface NamazKaydi {
+  yer: string;
+  kaynak: string;
+  gunler: {
+    tarih: string;
+    uzun: string;
+    hicri: string;
+    vakitler: { ad: string; saat: string }[];
+  }[];
+}
+
+async function siteden<T>(yol: string): Promise<T> {
+  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
+}
+
+/** The chips' texts, left to right, and the selected ones: the selectable buttons beside "Tümü". */
+async function cipler(sayfa: Page): Promise<{ hepsi: string[]; secili: string[] }> {
+  // Inline callbacks only: a named helper inside would reach the page without its name helper.
+  return sayfa.evaluate(() => {
+    const tumu = document.querySelector('[role="button"][aria-selected][aria-label="Tümü"]');
+    const cip = [
+      ...(tumu?.parentElement?.querySelectorAll('[role="button"][aria-selected]') ?? []),
+    ];
+    return {
+      hepsi: cip.map((c) => c.getAttribute('aria-label') ?? ''),
+      secili: cip
+        .filter((c) => c.getAttribute('aria-selected') === 'true')
+        .map((c) => c.getAttribute('aria-label') ?? ''),
+    };
+  });
+}
+
+/** Records what the page hands to `window.open` instead of opening it; read once something is. */
+async function acilanlariTut(sayfa: Page): Promise<() => Promise<string[][]>> {
+  await sayfa.evaluate(() => {
+    const kayit: string[][] = [];
+    (window as unknown as { acilanlar: string[][] }).acilanlar = kayit;
+    window.open = (...args: unknown[]) => {
+      kayit.push(args.map(String));
+      return null;
+    };
+  });
+  return async () => {
+    await sayfa.waitForFunction(
+      () => (window as unknown as { acilanlar: string[][] }).acilanlar.length > 0,
+    );
+    return sayfa.evaluate(() => (window as unknown as { acilanlar: string[][] }).acilanlar);
+  };
+}
+
+describe('the duty pharmacies', () => {
+  it('open from the home screen on the home town, filter by district, call and lead the way', async () => {
+    site().ayarla({});
+    const kayit = await siteden<EczaneKaydi>('/eczane');
+    const ilcede = (ilce: string) => kayit.liste.filter((e) => e.ilce === ilce).map((e) => e.ad);
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    // A telephone address is navigated to, not opened in a window.
+    const aramalar: string[] = [];
+    sayfa.on('request', (istek) => {
+      if (istek.url().startsWith('tel:')) aramalar.push(istek.url());
+    });
+    await sayfa.getByText('SON HABERLER').waitFor();
+    const acilanlar = await acilanlariTut(sayfa);
+    site().istekler.length = 0;
+
+    await sayfa.getByRole('button', { name: 'Nöbetçi Eczane', exact: true }).click();
+    await sayfa.waitForURL('**/eczane');
+    await sayfa.getByText('Nöbetçi Eczaneler', { exact: true }).waitFor();
+    await sayfa.getByText(`${kayit.tarih} · Kaynak: ${kayit.kaynak}`, { exact: true }).waitFor();
+    await sayfa.getByText(ilcede('Kuzeyliman').at(-1)!, { exact: true }).waitFor();
+    assert.deepEqual(await cipler(sayfa), { hepsi: CIPLER, secili: ['Kuzeyliman'] });
+    for (const ad of ilcede('Kuzeyliman'))
+      assert.ok(await sayfa.getByText(ad, { exact: true }).isVisible());
+    for (const ad of ilcede('Velizer'))
+      assert.equal(await sayfa.getByText(ad, { exact: true }).count(), 0);
+
+    await sayfa.getByRole('button', { name: 'Velizer', exact: true }).click();
+    await sayfa.getByText(ilcede('Velizer')[0]!, { exact: true }).waitFor();
+    assert.deepEqual((await cipler(sayfa)).secili, ['Velizer']);
+    for (const ad of ilcede('Kuzeyliman'))
+      assert.equal(await sayfa.getByText(ad, { exact: true }).count(), 0);
+
+    await sayfa.getByRole('button', { name: 'Tümü', exact: true }).click();
+    await sayfa.getByText(ilcede('Kuzeyliman')[0]!, { exact: true }).waitFor();
+    assert.deepEqual((await cipler(sayfa)).secili, ['Tümü']);
+    assert.deepEqual(istenenler(site(), '/eczane'), ['/eczane']);
+
+    const arayan = kayit.liste.find((e) => e.tel !== undefined)!;
+    await sayfa
+      .getByRole('button', { name: `${arayan.ad}: ${telefonGoster(arayan.tel!)} numarasını ara` })
+      .click();
+    assert.ok(await olunca(() => aramalar.length > 0));
+    assert.deepEqual(aramalar, [new URL(`tel:${arayan.tel!}`).href]);
+    assert.ok(aramalar[0]!.startsWith(`tel:${arayan.tel!}`));
+
+    const yeri = kayit.liste.find((e) => e.enlem !== undefined && e.enlem !== 0)!;
+    await sayfa.getByRole('button', { name: `${yeri.ad}: yol tarifi`, exact: true }).click();
+    assert.deepEqual(await acilanlar(), [
+      [
+        `https://www.google.com/maps/dir/?api=1&destination=${yeri.enlem},${yeri.boylam}`,
+        '_blank',
+        'noopener',
+      ],
+    ]);
+    assert.equal(sayfa.url(), `${site().adres}/eczane`);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+describe('the prayer times', () => {
+  it("open from the home screen with today's times, a countdown and the following days", async () => {
+    site().ayarla({});
+    const kayit = await siteden<NamazKaydi>('/namaz');
+    const [bugun, ...sonrakiler] = kayit.gunler;
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    site().istekler.length = 0;
+
+    await sayfa.getByRole('button', { name: 'Namaz Vakitleri', exact: true }).click();
+    await sayfa.waitForURL('**/namaz');
+    await sayfa.getByText(`Velizer / ${kayit.yer} · ${kayit.kaynak}`, { exact: true }).waitFor();
+    await sayfa.getByText(/ vaktine kalan$/).waitFor();
+    assert.match(
+      await sayfa.getByText(/ vaktine kalan$/).innerText(),
+      /^(İmsak|Güneş|Öğle|İkindi|Akşam|Yatsı) vaktine kalan$/,
+    );
+    assert.equal(await sayfa.getByText(/^\d+ sa \d+ dk$/).count(), 1);
+    await sayfa.getByText(`${bugun!.uzun} · ${bugun!.hicri}`, { exact: true }).waitFor();
+    for (const v of bugun!.vakitler) {
+      assert.ok((await sayfa.getByText(v.saat, { exact: true }).count()) >= 1, v.saat);
+    }
+    await sayfa.getByText('Tarih', { exact: true }).waitFor();
+    for (const g of sonrakiler) {
+      assert.equal(await sayfa.getByText(g.tarih.slice(0, 5), { exact: true }).count(), 1);
+    }
+    assert.deepEqual(istenenler(site(), '/namaz'), ['/namaz']);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+describe('the pharmacy and prayer screens on both palettes', () => {
+  for (const koyu of [false, true]) {
+    const tema = koyu ? 'koyu' : 'acik';
+    it(`draw on the ${tema} palette`, async () => {
+      site().ayarla({});
+      const eczane = await siteden<EczaneKaydi>('/eczane');
+      const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+        koyu,
+        yol: '/eczane',
+      });
+      const zemin = koyu ? Koyu.zemin : Acik.zemin;
+      assert.equal(await zeminiBekle(sayfa, zemin), rgb(zemin));
+      await sayfa.getByText(eczane.liste.find((e) => e.ilce === 'Kuzeyliman')!.ad).waitFor();
+      await sayfa.waitForLoadState('networkidle');
+      await sayfa.screenshot({ path: path.join(CIKTI, `eczane-${tema}.png`) });
+
+      await sayfa.goto(`${site().adres}/namaz`);
+      await sayfa.getByText(/ vaktine kalan$/).waitFor();
+      await sayfa.getByText('Tarih', { exact: true }).waitFor();
+      await sayfa.waitForLoadState('networkidle');
+      await sayfa.screenshot({ path: path.join(CIKTI, `namaz-${tema}.png`) });
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});

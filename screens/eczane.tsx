@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { disaridaAc } from '../core/acici';
+import { telefonGoster } from '../core/bicim';
+import { EV_ILCESI, ilceCipleri, ilceyeGore, yolTarifiAdresi } from '../core/eczaneSecimi';
+import { eczanelerOku, type Eczane } from '../core/kayit/eczane';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { Cip, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+
+export default function EczaneSayfasi() {
+  const eczaneler = useVeri(yollar.eczane(), eczanelerOku, true);
+  const [secili, setSecili] = useState(EV_ILCESI);
+  const kayit = eczaneler.veri;
+  const liste = kayit?.liste ?? [];
+  const cipler = ilceCipleri(liste);
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <ListeSayfasi
+        baglam={{ ...eczaneler, ogeler: ilceyeGore(liste, secili) }}
+        anahtar={(e) => e.ad + e.ilce}
+        satir={(e) => <EczaneKarti e={e} />}
+        bas={
+          <View>
+            <SayfaBasligi
+              yazi="Nöbetçi Eczaneler"
+              alt={kayit ? `${kayit.tarih} · Kaynak: ${kayit.kaynak}` : ' '}
+            />
+            {cipler.length > 0 ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={stil.cipler}
+              >
+                {cipler.map((c) => (
+                  <Cip key={c} yazi={c} secili={c === secili} onPress={() => setSecili(c)} />
+                ))}
+              </ScrollView>
+            ) : null}
+          </View>
+        }
+        iskelet={<ListeIskeleti adet={4} />}
+        bos="Bugünün nöbet listesi henüz yayımlanmadı."
+      />
+    </View>
+  );
+}
+
+/** One pharmacy: badge, name and district, address, and its call and directions buttons. */
+function EczaneKarti({ e }: { e: Eczane }) {
+  const renk = useRenk();
+  const tarif = yolTarifiAdresi(e);
+  const { tel } = e;
+  const numara = tel === undefined ? '' : telefonGoster(tel);
+  return (
+    <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+      <View style={stil.ust}>
+        <View style={[stil.rozet, { backgroundColor: SERVIS_RENKLERI.eczane }]}>
+          <Text style={stil.rozetHarf}>E</Text>
+        </View>
+        <View style={stil.adlar}>
+          <Text style={[stil.ad, { color: renk.yazi }]}>{e.ad}</Text>
+          {e.ilce ? <Text style={[stil.ilce, { color: renk.vurgu }]}>{e.ilce}</Text> : null}
+        </View>
+      </View>
+      {e.adres ? <Text style={[stil.adres, { color: renk.yaziIkincil }]}>{e.adres}</Text> : null}
+      <View style={stil.dugmeler}>
+        {tel !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${e.ad}: ${numara} numarasını ara`}
+            // The number is dialled as the site sent it, not as it is shown.
+            onPress={() => disaridaAc(`tel:${tel}`)}
+            style={({ pressed }) => [
+              stil.dugme,
+              { backgroundColor: renk.vurgu, borderColor: renk.vurgu },
+              pressed && stil.basili,
+            ]}
+          >
+            <Ionicons name="call" size={16} color="#ffffff" />
+            <Text style={[stil.dugmeYazi, { color: '#ffffff' }]}>{numara}</Text>
+          </Pressable>
+        ) : null}
+        {tarif !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${e.ad}: yol tarifi`}
+            onPress={() => disaridaAc(tarif)}
+            style={({ pressed }) => [
+              stil.dugme,
+              { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+              pressed && stil.basili,
+            ]}
+          >
+            <Ionicons name="navigate" size={16} color={renk.yazi} />
+            <Text style={[stil.dugmeYazi, { color: renk.yazi }]}>Yol tarifi</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  cipler: {
+    gap: Bosluk.s,
+    paddingHorizontal: Bosluk.l,
+    paddingTop: Bosluk.l,
+    paddingBottom: Bosluk.xs,
+  },
+  kart: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.m,
+    padding: Bosluk.l,
+    gap: Bosluk.s,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Kose.m,
+  },
+  ust: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m },
+  rozet: {
+    width: 40,
+    height: 40,
+    borderRadius: Kose.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rozetHarf: { color: '#ffffff', fontSize: 20, fontWeight: '900' },
+  adlar: { flex: 1, gap: 2 },
+  ad: { fontSize: 16, fontWeight: '700' },
+  ilce: { fontSize: 12, fontWeight: '700' },
+  adres: { fontSize: 14, lineHeight: 20 },
+  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: Bosluk.s },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: Bosluk.m,
+    paddingVertical: Bosluk.s,
+    borderRadius: Kose.s,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  dugmeYazi: { fontSize: 14, fontWeight: '600' },
+  basili: { opacity: 0.7 },
+});

@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { namazOku, type NamazGunu } from '../core/kayit/namaz';
+import { kalanMetni, sonrakiVakit } from '../core/namazVakti';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { Iskelet, SayfaBasligi, VeriGorunumu, Yokken, YenilenenSayfa } from '../ui/kit';
+
+const TIK = 30000;
+const TURKUAZ = SERVIS_RENKLERI.namaz;
+const BOS = 'Vakitler şu an alınamadı.';
+
+export default function NamazSayfasi() {
+  const namaz = useVeri(yollar.namaz(), namazOku, true);
+  const [simdi, setSimdi] = useState(() => new Date());
+  useEffect(() => {
+    const zamanlayici = setInterval(() => setSimdi(new Date()), TIK);
+    return () => clearInterval(zamanlayici);
+  }, []);
+  const kayit = namaz.veri;
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <YenilenenSayfa yenileniyor={namaz.yenileniyor} yenile={namaz.yenile}>
+        <SayfaBasligi
+          yazi="Namaz Vakitleri"
+          alt={kayit ? `Velizer / ${kayit.yer} · ${kayit.kaynak}` : ' '}
+        />
+        <VeriGorunumu {...namaz} iskelet={<NamazIskeleti />} bos={BOS}>
+          {({ gunler }) =>
+            // A first day without times has nothing to count down to.
+            gunler[0]?.vakitler.length ? (
+              <Vakitler bugun={gunler[0]} gunler={gunler} simdi={simdi} />
+            ) : (
+              <Yokken
+                yukleniyor={false}
+                hata={namaz.hata}
+                bos={BOS}
+                yenile={namaz.yenile}
+                iskelet={null}
+              />
+            )
+          }
+        </VeriGorunumu>
+      </YenilenenSayfa>
+    </View>
+  );
+}
+
+/** The countdown panel, today's times and the following days. */
+function Vakitler({
+  bugun,
+  gunler,
+  simdi,
+}: {
+  bugun: NamazGunu;
+  gunler: readonly NamazGunu[];
+  simdi: Date;
+}) {
+  const renk = useRenk();
+  const sonrakiler = gunler.slice(1);
+  const sonraki = sonrakiVakit(gunler, simdi);
+  return (
+    <View style={stil.icerik}>
+      <View style={[stil.panel, { backgroundColor: TURKUAZ }]}>
+        <Text style={stil.panelUst}>{sonraki.ad} vaktine kalan</Text>
+        <Text style={stil.kalan}>{kalanMetni(sonraki.kalan)}</Text>
+        <Text style={stil.panelAlt}>
+          {bugun.uzun} · {bugun.hicri}
+        </Text>
+      </View>
+      <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+        {bugun.vakitler.map((v, sira) => {
+          const isaretli = sira === sonraki.sira;
+          const yazi = { color: isaretli ? '#ffffff' : renk.yazi };
+          return (
+            <View
+              key={`${sira}-${v.ad}`}
+              style={[stil.satir, isaretli && { backgroundColor: TURKUAZ }]}
+            >
+              <Text style={[stil.vakitAd, yazi]}>{v.ad}</Text>
+              <Text style={[stil.vakitSaat, yazi]}>{v.saat}</Text>
+            </View>
+          );
+        })}
+      </View>
+      {sonrakiler.length > 0 ? (
+        <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
+          <View style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}>
+            <Text style={[stil.tarih, stil.baslikHucre, { color: renk.yaziSoluk }]}>Tarih</Text>
+            {bugun.vakitler.map((v, sira) => (
+              <Text
+                key={`${sira}-${v.ad}`}
+                numberOfLines={1}
+                style={[stil.hucre, stil.baslikHucre, { color: renk.yaziSoluk }]}
+              >
+                {v.ad}
+              </Text>
+            ))}
+          </View>
+          {sonrakiler.map((g, gunSirasi) => (
+            <View
+              key={`${gunSirasi}-${g.tarih}`}
+              style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}
+            >
+              <Text style={[stil.tarih, { color: renk.yazi }]}>{g.tarih.slice(0, 5)}</Text>
+              {/* Columns follow today's times by position, whatever a day names its own. */}
+              {bugun.vakitler.map((_, sira) => (
+                <Text key={sira} style={[stil.hucre, { color: renk.yaziIkincil }]}>
+                  {g.vakitler[sira]?.saat ?? ''}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The outline while the times load: the countdown panel and six rows. */
+function NamazIskeleti() {
+  return (
+    <View style={stil.iskelet}>
+      <Iskelet style={{ height: 130, borderRadius: Kose.m }} />
+      {Array.from({ length: 6 }, (_, i) => (
+        <Iskelet key={i} style={{ height: 44 }} />
+      ))}
+    </View>
+  );
+}
+
+const RAKAM = { fontVariant: ['tabular-nums' as const] };
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  icerik: { padding: Bosluk.l, gap: Bosluk.l },
+  panel: {
+    borderRadius: Kose.l,
+    paddingVertical: Bosluk.xl,
+    paddingHorizontal: Bosluk.l,
+    alignItems: 'center',
+    gap: 6,
+  },
+  panelUst: { color: '#ffffff', opacity: 0.85, fontSize: 15, fontWeight: '600' },
+  kalan: { color: '#ffffff', fontSize: 40, fontWeight: '900', ...RAKAM },
+  panelAlt: { color: '#ffffff', opacity: 0.75, fontSize: 13, textAlign: 'center' },
+  kart: { borderRadius: Kose.m, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  satir: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Bosluk.l,
+    paddingVertical: Bosluk.m,
+  },
+  vakitAd: { fontSize: 16, fontWeight: '600' },
+  vakitSaat: { fontSize: 16, fontWeight: '700', ...RAKAM },
+  tabloSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Bosluk.s,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  tarih: { width: 46, fontSize: 13, fontWeight: '600', ...RAKAM },
+  baslikHucre: { fontSize: 12, fontWeight: '700' },
+  hucre: { flex: 1, textAlign: 'center', fontSize: 13, ...RAKAM },
+  iskelet: { padding: Bosluk.l, gap: Bosluk.m },
+});

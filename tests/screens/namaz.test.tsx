@@ -1,0 +1,383 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SERVIS_RENKLERI } from '../../core/tema';
+import type { Kural } from '../../demo/sunucu';
+import { RTL_AYARI } from '../rtlAyari';
+import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+
+let mockParametreler: Record<string, string | string[]> = {};
+jest.mock('expo-router', () =>
+  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
+);
+
+const site = demoSitesi();
+
+const BOS = 'Vakitler şu an alınamadı.';
+const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
+const BOZUK = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
+const TURKUAZ = SERVIS_RENKLERI.namaz;
+
+interface SiteGunu {
+  tarih: string;
+  uzun: string;
+  hicri: string;
+  vakitler: { ad: string; saat: string }[];
+}
+interface SiteKaydi {
+  yer: string;
+  kaynak: string;
+  gunler: SiteGunu[];
+}
+
+const vakitler = (...saatler: string[]) =>
+  ['İmsak', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'].map((ad, i) => ({
+    ad,
+    saat: saatler[i] ?? '',
+  }));
+const BUGUN: SiteGunu = {
+  tarih: '24.12.2026',
+  uzun: '24 Aralık 2026 Perşembe',
+  hicri: '4 Recep 1448',
+  vakitler: vakitler('05:40', '07:12', '13:00', '15:30', '17:45', '19:10'),
+};
+const YARIN: SiteGunu = {
+  tarih: '25.12.2026',
+  uzun: '25 Aralık 2026 Cuma',
+  hicri: '5 Recep 1448',
+  vakitler: [{ ad: 'Sabah', saat: '05:40' }, ...vakitler('', '07:13', '13:01').slice(1, 3)],
+};
+
+beforeEach(() => {
+  mockParametreler = {};
+});
+
+/** Serves the site's own answer with its days replaced on the way. */
+function gunlerle(gunler: unknown) {
+  const asil = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (String(adres) !== `${site().adres}${API_YOLU}/namaz` || yanit.status !== 200) return yanit;
+    const govde = (await yanit.json()) as SiteKaydi;
+    return new Response(JSON.stringify({ ...govde, gunler }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
+/**
+ * The clock the screen reads, at a local time of day. Only the date is faked: the network and the
+ * library's waits run on real timers.
+ */
+function saatiKur(s: number, d: number, sn = 0) {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 24, s, d, sn),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
+
+let temizle: () => Promise<void> = async () => {};
+afterEach(async () => {
+  await temizle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+
+/** Starts the app on the prayer times' screen; `disk` is what the store holds from a run before. */
+async function ac(disk: Record<string, string> = {}) {
+  jest.resetModules();
+  const Rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  temizle = Rtl.cleanupAsync;
+  Rtl.configure(RTL_AYARI);
+  const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
+  const depo = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
+  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
+  const NamazSayfasi = require('../../screens/namaz').default;
+  await AsyncStorage.multiSet(Object.entries(disk));
+  const cizim = Rtl.render(
+    <Sarmal>
+      <NamazSayfasi />
+    </Sarmal>,
+  );
+  const { screen, act } = Rtl;
+
+  /** The fill of the nearest drawn box around a node. */
+  const zemin = (dugum: ReactTestInstance | null) => {
+    for (; dugum; dugum = dugum.parent) {
+      const renk = StyleSheet.flatten(dugum.props.style)?.backgroundColor;
+      if (typeof dugum.type === 'string' && renk !== undefined) return renk;
+    }
+    return undefined;
+  };
+
+  return {
+    ...Rtl,
+    kapat: () => cizim.unmount(),
+    /** The countdown panel's three lines. */
+    panel: () => {
+      const ust = screen.getByText(/ vaktine kalan$/);
+      const satirlar = screen
+        .getAllByText(/./)
+        .filter((t) => zemin(t) === TURKUAZ && t.parent?.parent === ust.parent?.parent);
+      return satirlar.map((t) => [t.props.children].flat().join(''));
+    },
+    /** The names of today's rows whose texts are white on teal. */
+    isaretliler: () =>
+      BUGUN.vakitler
+        .map((v) => v.ad)
+        .filter((ad) => {
+          const metin = screen.queryAllByText(ad)[0];
+          return (
+            metin !== undefined &&
+            zemin(metin) === TURKUAZ &&
+            StyleSheet.flatten(metin.props.style)?.color === '#ffffff'
+          );
+        }),
+    /** Today's row of a time: the texts it shows. */
+    satir: (ad: string) => metinleri(ustKutu(screen.getAllByText(ad)[0]!)),
+    /** The days table, row by row: the texts of each row. */
+    tablo: () => {
+      const baslik = screen.queryByText('Tarih');
+      const kart = baslik ? ustKutu(ustKutu(baslik)) : null;
+      return kart ? kutulari(kart).map(metinleri) : [];
+    },
+    iskeletler: () =>
+      screen.UNSAFE_queryAllByType(Iskelet).map((i) => StyleSheet.flatten(i.props.style)?.height),
+    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
+    disk: async (): Promise<Record<string, string>> => {
+      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
+    },
+    saklanan: () => AsyncStorage.getItem('api1:/namaz'),
+  };
+}
+type Acik = Awaited<ReturnType<typeof ac>>;
+
+/** The nearest drawn box that holds a node. */
+function ustKutu(dugum: ReactTestInstance | null): ReactTestInstance | null {
+  let ust = dugum?.parent ?? null;
+  while (ust && typeof ust.type !== 'string') ust = ust.parent;
+  return ust;
+}
+
+/** The drawn boxes right inside a node, in order. */
+function kutulari(dugum: ReactTestInstance): ReactTestInstance[] {
+  return dugum.children.flatMap((c) =>
+    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : kutulari(c),
+  );
+}
+
+/** The texts drawn inside a box, in order. */
+function metinleri(kutu: ReactTestInstance | null): string[] {
+  return (kutu?.findAll((d) => String(d.type) === 'Text') ?? []).map((t) =>
+    [t.props.children].flat().join(''),
+  );
+}
+
+const yuklendi = (r: Acik) => r.screen.findByText(/ vaktine kalan$/);
+
+describe("the site's times", () => {
+  it('show today, the countdown and the following days under the place and source', async () => {
+    const kayit = (await (await fetch(`${site().adres}${API_YOLU}/namaz`)).json()) as SiteKaydi;
+    site().istekler.length = 0;
+    const [bugun, ...sonrakiler] = kayit.gunler;
+    const r = await ac();
+    await yuklendi(r);
+    expect(
+      r.screen.getByText(`Velizer / ${kayit.yer} · ${kayit.kaynak}`, { exact: true }),
+    ).toBeTruthy();
+    const [ust, kalan, alt] = r.panel();
+    expect(ust).toMatch(/^(İmsak|Güneş|Öğle|İkindi|Akşam|Yatsı) vaktine kalan$/);
+    expect(kalan).toMatch(/^([1-9]\d*|0) sa ([1-5]?\d) dk$/);
+    expect(alt).toBe(`${bugun!.uzun} · ${bugun!.hicri}`);
+    for (const v of bugun!.vakitler) expect(r.satir(v.ad)).toEqual([v.ad, v.saat]);
+    expect(r.tablo()).toEqual([
+      ['Tarih', ...bugun!.vakitler.map((v) => v.ad)],
+      ...sonrakiler.map((g) => [g.tarih.slice(0, 5), ...g.vakitler.map((v) => v.saat)]),
+    ]);
+    expect(sonrakiler.length).toBeGreaterThan(1);
+  });
+});
+
+describe('the countdown', () => {
+  it.each<{ an: [number, number, number?]; ad: string; kalan: string; isaretli: string[] }>([
+    { an: [0, 0], ad: 'İmsak', kalan: '5 sa 40 dk', isaretli: ['İmsak'] },
+    { an: [12, 59, 59], ad: 'Öğle', kalan: '0 sa 1 dk', isaretli: ['Öğle'] },
+    { an: [13, 0], ad: 'İkindi', kalan: '2 sa 30 dk', isaretli: ['İkindi'] },
+    { an: [19, 9], ad: 'Yatsı', kalan: '0 sa 1 dk', isaretli: ['Yatsı'] },
+    { an: [19, 10], ad: 'İmsak', kalan: '10 sa 30 dk', isaretli: [] },
+    { an: [23, 59], ad: 'İmsak', kalan: '5 sa 41 dk', isaretli: [] },
+  ])('at $an reads $ad $kalan', async ({ an: [s, d, sn], ad, kalan, isaretli }) => {
+    saatiKur(s, d, sn);
+    gunlerle([BUGUN, YARIN]);
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.panel()).toEqual([`${ad} vaktine kalan`, kalan, `${BUGUN.uzun} · ${BUGUN.hicri}`]);
+    expect(r.isaretliler()).toEqual(isaretli);
+  });
+
+  it('runs to zero after the last time of a one-day record, with no days table', async () => {
+    saatiKur(21, 0);
+    gunlerle([BUGUN]);
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.panel().slice(0, 2)).toEqual(['İmsak vaktine kalan', '0 sa 0 dk']);
+    expect(r.isaretliler()).toEqual([]);
+    expect(r.screen.queryByText('Tarih')).toBeNull();
+  });
+
+  it('is renewed from the clock every 30 seconds, and no more once the screen is closed', async () => {
+    saatiKur(12, 58, 40);
+    gunlerle([BUGUN, YARIN]);
+    const kurulan = jest.spyOn(globalThis, 'setInterval');
+    const kaldirilan = jest.spyOn(globalThis, 'clearInterval');
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.panel()[1]).toBe('0 sa 2 dk');
+    const siralar = kurulan.mock.calls.flatMap((c, i) => (c[1] === 30000 ? [i] : []));
+    expect(siralar).toHaveLength(1);
+    const tik = kurulan.mock.calls[siralar[0]!]![0] as () => void;
+    const kimlik = kurulan.mock.results[siralar[0]!]!.value;
+
+    jest.setSystemTime(new Date(2026, 11, 24, 12, 59, 10));
+    r.act(() => tik());
+    expect(r.panel()[1]).toBe('0 sa 1 dk');
+    jest.setSystemTime(new Date(2026, 11, 24, 13, 0, 0));
+    r.act(() => tik());
+    expect(r.panel().slice(0, 2)).toEqual(['İkindi vaktine kalan', '2 sa 30 dk']);
+    expect(r.isaretliler()).toEqual(['İkindi']);
+
+    expect(kaldirilan).not.toHaveBeenCalledWith(kimlik);
+    r.kapat();
+    expect(kaldirilan).toHaveBeenCalledWith(kimlik);
+  });
+});
+
+describe('the days table', () => {
+  it('matches columns by position and cuts the date to five characters', async () => {
+    saatiKur(9, 0);
+    gunlerle([
+      BUGUN,
+      YARIN,
+      { ...YARIN, tarih: '26.1', vakitler: [...YARIN.vakitler].reverse() },
+      {
+        tarih: 'Pazartesi',
+        vakitler: vakitler('05:43', '07:15', '13:02', '15:33', '17:48', '19:13', '23:00'),
+      },
+      { tarih: '28.12' },
+    ]);
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.tablo()).toEqual([
+      ['Tarih', 'İmsak', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'],
+      ['25.12', '05:40', '07:13', '13:01', '', '', ''],
+      ['26.1', '13:01', '07:13', '05:40', '', '', ''],
+      ['Pazar', '05:43', '07:15', '13:02', '15:33', '17:48', '19:13'],
+      ['28.12', '', '', '', '', '', ''],
+    ]);
+  });
+});
+
+describe('nothing to show', () => {
+  it('shows the title, a blank subtitle and the skeleton while the first load runs', async () => {
+    site().ayarla({ kurallar: [{ yol: '/namaz', tut: true }] });
+    const r = await ac();
+    await olunca(() => site().istekler.some((i) => i.yol === '/namaz' && i.durum === 0));
+    expect(r.screen.getByText('Namaz Vakitleri')).toBeTruthy();
+    expect(r.screen.getByText(' ')).toBeTruthy();
+    expect(r.iskeletler()).toEqual([130, 44, 44, 44, 44, 44, 44]);
+    expect(r.screen.queryByText(BOS)).toBeNull();
+    site().birak();
+    await yuklendi(r);
+    expect(r.iskeletler()).toEqual([]);
+  });
+
+  it.each<{ durum: string; gunler: unknown }>([
+    { durum: 'no days', gunler: [] },
+    { durum: 'days that are no list', gunler: { 0: BUGUN } },
+    { durum: 'a first day without times', gunler: [{ ...BUGUN, vakitler: undefined }, YARIN] },
+    { durum: 'a first day that is no record', gunler: [null, YARIN] },
+  ])('says so for $durum, with a retry', async ({ gunler }) => {
+    gunlerle(gunler);
+    const r = await ac();
+    expect(await r.screen.findByText(BOS)).toBeTruthy();
+    expect(r.screen.getByText('Velizer / Kuzeyliman · Diyanet İşleri Başkanlığı')).toBeTruthy();
+    expect(r.screen.queryByText(/vaktine kalan/)).toBeNull();
+    expect(r.screen.queryByText('Tarih')).toBeNull();
+    expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
+  });
+
+  it.each<{ durum: string; kural: Kural; metin: string }>([
+    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
+    {
+      durum: 'a failing status',
+      kural: { durum: 500, hata: 'Vakitler sunucuda hazır değil.' },
+      metin: 'Vakitler sunucuda hazır değil.',
+    },
+    { durum: 'an HTML page', kural: { bozuk: true }, metin: BOZUK },
+    ...(['null', 'dizi', 'metin', 'sayi'] as const).map((govde) => ({
+      durum: `a ${govde} body`,
+      kural: { govde },
+      metin: BOZUK,
+    })),
+  ])('shows the error of $durum and a retry that recovers', async ({ kural, metin }) => {
+    site().ayarla({ kurallar: [{ yol: '/namaz', ...kural, kez: 1 }] });
+    const r = await ac();
+    expect(await r.screen.findByText(metin)).toBeTruthy();
+    expect(r.screen.queryByText(BOS)).toBeNull();
+    await r.userEvent.press(r.screen.getByRole('button', { name: 'Tekrar dene' }));
+    await yuklendi(r);
+    expect(r.screen.queryByText(metin)).toBeNull();
+  });
+
+  it('keeps the times and says nothing when a refresh fails', async () => {
+    saatiKur(9, 0);
+    gunlerle([BUGUN, YARIN]);
+    const r = await ac();
+    await yuklendi(r);
+    site().ayarla({ kurallar: [{ yol: '/namaz', kopar: true }] });
+    await r.yenile();
+    await r.waitFor(() => expect(r.yenileniyor()).toBe(false));
+    expect(site().istekler.map((i) => i.yol)).toEqual(['/namaz', '/namaz']);
+    expect(r.panel()[0]).toBe('Öğle vaktine kalan');
+    expect(r.satir('Yatsı')).toEqual(['Yatsı', '19:10']);
+    expect(r.screen.queryByText(BAGLANTI_YOK)).toBeNull();
+    expect(r.screen.queryByText('Tekrar dene')).toBeNull();
+  });
+
+  it('shows the stored times offline after a restart', async () => {
+    saatiKur(9, 0);
+    gunlerle([BUGUN, YARIN]);
+    const once = await ac();
+    await yuklendi(once);
+    await olunca(async () => (await once.saklanan()) !== null);
+    const disk = await once.disk();
+    await temizle();
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const r = await ac(disk);
+    await yuklendi(r);
+    expect(r.panel()[0]).toBe('Öğle vaktine kalan');
+    expect(r.iskeletler()).toEqual([]);
+  });
+});
