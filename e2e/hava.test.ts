@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Acik, Koyu, SERVIS_RENKLERI } from '../core/tema';
+import { API_TABANI } from '../demo/sunucu';
+import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+
+const { site, tarayici } = ortam();
+
+const CIKTI = path.join(__dirname, 'cikti');
+const ILCELER = ['Kuzeyliman', 'Velizer', 'Kumburnu', 'Ilıcaova', 'Zeytinova'];
+
+interface HavaKaydi {
+  ilce: string;
+  gunler: { durum: string; en_yuksek: number; en_dusuk: number; yagis: number }[];
+}
+
+async function siteden(ilce: string): Promise<HavaKaydi> {
+  const yol = `${site().adres}${API_TABANI}/hava?ilce=${encodeURIComponent(ilce)}`;
+  return (await (await fetch(yol)).json()) as HavaKaydi;
+}
+
+/** The lines of the today panel that name a district's forecast: its place, high and condition. */
+async function bugunuBekle(sayfa: Page, h: HavaKaydi): Promise<void> {
+  const bugun = h.gunler[0]!;
+  await sayfa.getByText(`${bugun.durum} · en düşük ${bugun.en_dusuk}°`, { exact: true }).waitFor();
+  await sayfa.getByText(`${bugun.en_yuksek}°`, { exact: true }).first().waitFor();
+  await sayfa.getByText(`Yağış olasılığı %${bugun.yagis}`, { exact: true }).waitFor();
+}
+
+/** The districts named by a text outside the chips: the today panel's place line. */
+function paneldekiYerler(sayfa: Page): Promise<string[]> {
+  return sayfa.evaluate(
+    (adlar) =>
+      [...document.querySelectorAll('#root *')]
+        .filter(
+          (el) =>
+            el.childElementCount === 0 &&
+            adlar.includes(el.textContent ?? '') &&
+            !el.closest('[role="button"]'),
+        )
+        .map((el) => el.textContent ?? ''),
+    ILCELER,
+  );
+}
+
+describe('the weather screen', () => {
+  it('opens from its quick link on Kuzeyliman, each district its own stored resource', async () => {
+    site().ayarla({});
+    const [kuzeyliman, ilicaova] = [await siteden('Kuzeyliman'), await siteden('Ilıcaova')];
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor({ timeout: 15000 });
+    site().istekler.length = 0;
+    await sayfa.getByRole('button', { name: 'Hava Durumu', exact: true }).click();
+    await sayfa.waitForURL('**/hava');
+    await sayfa.getByText('Kuzeyliman · 8 günlük tahmin', { exact: true }).waitFor();
+    await bugunuBekle(sayfa, kuzeyliman);
+    assert.deepEqual(await paneldekiYerler(sayfa), ['Kuzeyliman']);
+    const panel = await sayfa
+      .getByText(`Yağış olasılığı %${kuzeyliman.gunler[0]!.yagis}`, { exact: true })
+      .evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const renk = getComputedStyle(e).backgroundColor;
+          if (renk !== 'rgba(0, 0, 0, 0)') return renk;
+        }
+        return '';
+      });
+    assert.equal(panel, rgb(SERVIS_RENKLERI.hava));
+    // The home screen stays mounted below, with selected slider dots of its own.
+    const secili = async () =>
+      (await sayfa.locator('[role="button"][aria-selected="true"]').allInnerTexts()).filter((t) =>
+        ILCELER.includes(t),
+      );
+    assert.deepEqual(await secili(), ['Kuzeyliman']);
+
+    await sayfa.getByRole('button', { name: 'Ilıcaova', exact: true }).click();
+    await sayfa.getByText('Ilıcaova · 8 günlük tahmin', { exact: true }).waitFor();
+    await bugunuBekle(sayfa, ilicaova);
+    assert.deepEqual(await secili(), ['Ilıcaova']);
+    assert.deepEqual(istenenler(site(), '/hava'), [
+      '/hava?ilce=Kuzeyliman',
+      `/hava?ilce=${encodeURIComponent('Ilıcaova')}`,
+    ]);
+    await sayfa.waitForFunction(
+      (anahtar) => localStorage.getItem(anahtar) !== null,
+      `api1:/hava?ilce=${encodeURIComponent('Ilıcaova')}`,
+    );
+    assert.ok(await sayfa.evaluate(() => localStorage.getItem('api1:/hava?ilce=Kuzeyliman')));
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  it('never shows one district’s forecast under another’s chip when answers overtake', async () => {
+    site().ayarla({});
+    const kayitlar = Object.fromEntries(
+      await Promise.all(ILCELER.map(async (i) => [i, await siteden(i)] as const)),
+    );
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/hava',
+    });
+    await bugunuBekle(sayfa, kayitlar.Kuzeyliman!);
+    // Every change of the page is logged with the chip selected at that moment.
+    await sayfa.evaluate((adlar) => {
+      const kayit: { secili: string[]; panel: string[] }[] = [];
+      // Inline, not a named helper: the page gets this function's source as it is.
+      new MutationObserver(() =>
+        kayit.push({
+          secili: [...document.querySelectorAll('[role="button"][aria-selected="true"]')]
+            .map((b) => b.getAttribute('aria-label') ?? '')
+            .filter((ad) => adlar.includes(ad)),
+          panel: [...document.querySelectorAll('#root *')]
+            .filter(
+              (el) =>
+                el.childElementCount === 0 &&
+                adlar.includes(el.textContent ?? '') &&
+                !el.closest('[role="button"]'),
+            )
+            .map((el) => el.textContent ?? ''),
+        }),
+      ).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      (window as unknown as { havaKaydi: typeof kayit }).havaKaydi = kayit;
+    }, ILCELER);
+
+    const gecikmeler: Record<string, number> = {
+      Velizer: 1500,
+      Kumburnu: 900,
+      Ilıcaova: 150,
+      Zeytinova: 1200,
+    };
+    site().ayarla({
+      kurallar: Object.entries(gecikmeler).map(([ilce, gecikme]) => ({
+        yol: `/hava?ilce=${ilce}`,
+        gecikme,
+      })),
+    });
+    site().istekler.length = 0;
+    for (const ilce of Object.keys(gecikmeler))
+      await sayfa.getByRole('button', { name: ilce, exact: true }).click();
+    await sayfa.getByText('Zeytinova · 8 günlük tahmin', { exact: true }).waitFor();
+    await bugunuBekle(sayfa, kayitlar.Zeytinova!);
+    assert.ok(
+      await olunca(
+        () =>
+          site().istekler.filter((i) => i.yol.startsWith('/hava') && i.durum === 200).length === 4,
+      ),
+    );
+    await sayfa.waitForTimeout(300);
+    assert.deepEqual(await paneldekiYerler(sayfa), ['Zeytinova']);
+    await bugunuBekle(sayfa, kayitlar.Zeytinova!);
+
+    const kayit = await sayfa.evaluate(
+      () => (window as unknown as { havaKaydi: { secili: string[]; panel: string[] }[] }).havaKaydi,
+    );
+    const yanlis = kayit.filter((k) => k.panel.some((p) => !k.secili.includes(p)));
+    assert.deepEqual(yanlis, []);
+    assert.ok(kayit.some((k) => k.panel.includes('Zeytinova')));
+    assert.ok(!kayit.some((k) => k.panel.some((p) => p !== 'Zeytinova')));
+
+    // An answer dropped on screen is kept in memory: its district comes back at once.
+    site().ayarla({ kurallar: [{ yol: '/hava?ilce=Ilıcaova', tut: true }] });
+    await sayfa.getByRole('button', { name: 'Ilıcaova', exact: true }).click();
+    await bugunuBekle(sayfa, kayitlar.Ilıcaova!);
+    assert.deepEqual(await paneldekiYerler(sayfa), ['Ilıcaova']);
+    site().birak();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  for (const koyu of [false, true]) {
+    const tema = koyu ? 'koyu' : 'acik';
+    it(`draws on the ${tema} palette`, async () => {
+      site().ayarla({});
+      const h = await siteden('Kuzeyliman');
+      const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+        koyu,
+        yol: '/hava',
+      });
+      const zemin = koyu ? Koyu.zemin : Acik.zemin;
+      assert.equal(await zeminiBekle(sayfa, zemin), rgb(zemin));
+      await bugunuBekle(sayfa, h);
+      await sayfa.waitForLoadState('networkidle');
+      await sayfa.screenshot({ path: path.join(CIKTI, `hava-${tema}.png`) });
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});
