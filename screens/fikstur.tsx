@@ -1,0 +1,149 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+
+import { tarihKisa } from '../core/bicim';
+import {
+  evSahibiKulupMu,
+  KAYDIRMA_BEKLEMESI,
+  KAYDIRMA_SINIRI,
+  kaydirmaKonumu,
+  macAnahtarlari,
+  siradakiMac,
+  skorMetni,
+} from '../core/fiksturKurallari';
+import { fiksturOku, type Fikstur, type Mac } from '../core/kayit/fikstur';
+import { Bosluk, Kose } from '../core/tema';
+import { useRenk } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { ListeIskeleti, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+
+export default function FiksturSayfasi() {
+  const fikstur = useVeri(yollar.fikstur(), fiksturOku, true);
+  const kayit = fikstur.veri;
+  const maclar = kayit?.maclar ?? [];
+  const siradaki = siradakiMac(maclar);
+  const anahtarlar = macAnahtarlari(maclar);
+  const sayfaRef = useRef<ScrollView>(null);
+  // Heights, not positions: on the web a card that only moves reports no new layout.
+  const olculer = useRef<{ bas?: number; kartlar: (number | undefined)[] }>({ kartlar: [] });
+
+  useEffect(() => {
+    if (siradaki < KAYDIRMA_SINIRI) return;
+    const bekleme = setTimeout(() => {
+      const { bas, kartlar } = olculer.current;
+      const y = kaydirmaKonumu(siradaki, bas, kartlar);
+      if (y !== null) sayfaRef.current?.scrollTo({ y, animated: false });
+    }, KAYDIRMA_BEKLEMESI);
+    return () => clearTimeout(bekleme);
+  }, [siradaki]);
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <YenilenenSayfa sayfaRef={sayfaRef} yenileniyor={fikstur.yenileniyor} yenile={fikstur.yenile}>
+        <View
+          style={stil.bas}
+          onLayout={(e: LayoutChangeEvent) => {
+            olculer.current.bas = e.nativeEvent.layout.height;
+          }}
+        >
+          <SayfaBasligi yazi="Fikstür" alt={altYazi(kayit)} />
+        </View>
+        {maclar.length === 0 ? (
+          <Yokken
+            yukleniyor={fikstur.yukleniyor}
+            hata={fikstur.hata}
+            yenile={fikstur.yenile}
+            iskelet={<ListeIskeleti adet={5} />}
+            bos="Fikstür henüz açıklanmadı."
+          />
+        ) : (
+          maclar.map((m, i) => (
+            <View
+              key={anahtarlar[i]}
+              style={stil.yer}
+              onLayout={(e: LayoutChangeEvent) => {
+                olculer.current.kartlar[i] = e.nativeEvent.layout.height;
+              }}
+            >
+              <MacKarti m={m} siradaki={i === siradaki} />
+            </View>
+          ))
+        )}
+      </YenilenenSayfa>
+    </View>
+  );
+}
+
+/** The club and its league; a blank while there is no record, so the title keeps its height. */
+function altYazi(kayit: Fikstur | undefined): string {
+  const parcalar = [kayit?.takim, kayit?.lig].filter((p): p is string => !!p);
+  return parcalar.length > 0 ? parcalar.join(' · ') : ' ';
+}
+
+/** One match: week and date, the two sides around the score box, and the venue. */
+function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
+  const renk = useRenk();
+  const evde = evSahibiKulupMu(m.ev);
+  return (
+    <View
+      style={[
+        stil.kart,
+        { backgroundColor: renk.kart },
+        siradaki
+          ? { borderWidth: 2, borderColor: renk.vurgu }
+          : { borderWidth: StyleSheet.hairlineWidth, borderColor: renk.cizgi },
+      ]}
+    >
+      <Text style={[stil.hafta, { color: siradaki ? renk.vurgu : renk.yaziSoluk }]}>
+        {`${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`}
+      </Text>
+      <View style={stil.taraflar}>
+        <Text
+          numberOfLines={2}
+          style={[stil.takim, stil.ev, { color: renk.yazi }, evde ? stil.agir : stil.normal]}
+        >
+          {m.ev}
+        </Text>
+        <View style={[stil.skor, { backgroundColor: m.bitti ? renk.altBar : renk.kartIkincil }]}>
+          <Text style={[stil.skorYazi, { color: m.bitti ? '#ffffff' : renk.yazi }]}>
+            {skorMetni(m)}
+          </Text>
+        </View>
+        <Text
+          numberOfLines={2}
+          style={[stil.takim, { color: renk.yazi }, evde ? stil.normal : stil.agir]}
+        >
+          {m.dep}
+        </Text>
+      </View>
+      {m.stat ? <Text style={[stil.stat, { color: renk.yaziSoluk }]}>{m.stat}</Text> : null}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  // Gaps lie under each block, so a card's top is the sum of the heights above it.
+  bas: { paddingBottom: Bosluk.m },
+  yer: { paddingHorizontal: Bosluk.l, paddingBottom: Bosluk.m },
+  kart: { padding: Bosluk.m, gap: Bosluk.s, borderRadius: Kose.m },
+  hafta: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  taraflar: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.s },
+  takim: { flex: 1, fontSize: 15, lineHeight: 20 },
+  ev: { textAlign: 'right' },
+  agir: { fontWeight: '800' },
+  normal: { fontWeight: '400' },
+  skor: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: Bosluk.s,
+    borderRadius: Kose.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skorYazi: { fontSize: 17, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  stat: { fontSize: 12, textAlign: 'center' },
+});
