@@ -6,11 +6,11 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { disaridaAc } from '../core/acici';
+import { ihbarHattiBaglantisi } from '../core/ayarKurallari';
 import { ALT_BAR_YUKSEKLIK, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { ayarOku } from '../core/kayit/ayar';
 import { useVeri } from '../core/veri';
-import { IHBAR_HATTI } from '../core/yapilandirma';
 import { yollar } from '../core/yollar';
 import { useGit } from './gezinti';
 
@@ -36,9 +36,7 @@ export function seciliSekme(yol: string): number {
 
 /** WhatsApp's click-to-chat link to the tip line, with the greeting filled in. */
 export function ihbarBaglantisi(numara: unknown): string {
-  // The number goes into the link's path: digits only, or the built-in line.
-  const rakamlar = typeof numara === 'string' ? numara.replace(/\D/g, '') : '';
-  return `https://wa.me/${rakamlar || IHBAR_HATTI}?text=${encodeURIComponent(IHBAR_MESAJI)}`;
+  return ihbarHattiBaglantisi(numara, IHBAR_MESAJI);
 }
 
 function Ikon({ sekme, renk, boyut }: { sekme: Sekme; renk: string; boyut: number }): ReactNode {

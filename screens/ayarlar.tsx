@@ -1,0 +1,298 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { disaridaAc, siteDomaini } from '../core/acici';
+import {
+  gosterilenNot,
+  ihbarHattiBaglantisi,
+  kanalBaglantisi,
+  kayitNotu,
+  konuDegistir,
+  surumSatiri,
+} from '../core/ayarKurallari';
+import { buyukHarf } from '../core/bicim';
+import { bildirimeKaydol } from '../core/bildirim';
+import { guncellemeDenetle, kuruluAd } from '../core/guncelleme';
+import { ayarOku } from '../core/kayit/ayar';
+import { Bosluk, Kose, YAZI_BOYLARI } from '../core/tema';
+import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
+import { useVeri } from '../core/veri';
+import { yollar } from '../core/yollar';
+import { Ust } from '../shell/Ust';
+import { SayfaBasligi, YenilenenSayfa } from '../ui/kit';
+
+type Ikon = ComponentProps<typeof Ionicons>['name'];
+
+const TEMALAR: { k: Tercihler['tema']; ad: string; ikon: Ikon }[] = [
+  { k: 'sistem', ad: 'Telefona göre', ikon: 'phone-portrait-outline' },
+  { k: 'acik', ad: 'Açık', ikon: 'sunny-outline' },
+  { k: 'koyu', ad: 'Koyu', ikon: 'moon-outline' },
+];
+
+const KONULAR: { k: string; ad: string; aciklama: string }[] = [
+  { k: 'manset', ad: 'Manşet haberleri', aciklama: 'Günün en önemli gelişmeleri' },
+  { k: 'kuzeyliman', ad: 'Kuzeyliman', aciklama: 'Kuzeyliman ve Veziverudoruze haberleri' },
+  { k: 'velizer', ad: 'Velizer', aciklama: "Velizer'in ilçelerinden haberler" },
+];
+
+// react-native-web paints an on switch's thumb its own teal unless told otherwise.
+const WEB_TOPUZ = Platform.select({ web: { activeThumbColor: '#ffffff' }, default: {} });
+
+const ONIZLEME = "Kuzeyliman'da sabah saatlerinde başlayan yağmur öğleden sonra etkisini yitirdi.";
+
+/** The settings screen: theme, article text size, notification topics, the site's links. */
+export default function AyarlarSayfasi() {
+  const { renk, tema, yaziBoyutu, konular, degistir } = useAyar();
+  const ayar = useVeri(yollar.ayar(), ayarOku, true).veri;
+  const [not, setNot] = useState<string | null>(null);
+  const [surumAdi] = useState(kuruluAd);
+  // Only the newest switch's registration may set the note: an older one can answer later.
+  const sonKayit = useRef(0);
+  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
+  const gosterilen = gosterilenNot(not, ayar?.bildirim_acik);
+
+  const konuyuDegistir = (anahtar: string, acik: boolean) => {
+    const yeni = konuDegistir(konular, anahtar, acik);
+    degistir({ konular: yeni });
+    const sira = ++sonKayit.current;
+    bildirimeKaydol(yeni, true)
+      .then((sonuc) => {
+        if (sira === sonKayit.current) setNot(kayitNotu(sonuc.durum));
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <View style={stil.ekran}>
+      <Ust geri />
+      <YenilenenSayfa>
+        <SayfaBasligi yazi="Ayarlar" />
+
+        <Bolum baslik="Görünüm">
+          <View style={stil.temalar}>
+            {TEMALAR.map((t) => {
+              const secili = t.k === tema;
+              const on = secili ? renk.vurgu : renk.yaziIkincil;
+              return (
+                <Pressable
+                  key={t.k}
+                  accessibilityRole="button"
+                  accessibilityLabel={t.ad}
+                  aria-selected={secili}
+                  onPress={() => degistir({ tema: t.k })}
+                  style={[
+                    stil.tema,
+                    secili
+                      ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
+                      : { borderColor: renk.cizgi, backgroundColor: renk.kartIkincil },
+                  ]}
+                >
+                  <Ionicons name={t.ikon} size={22} color={on} />
+                  <Text style={[stil.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
+                    {t.ad}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <Text style={[stil.etiket, { color: renk.yazi }]}>Haber yazı boyutu</Text>
+          <View style={stil.boylar}>
+            {YAZI_BOYLARI.map((b, i) => {
+              const secili = i === yaziBoyutu;
+              return (
+                <Pressable
+                  key={b}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Yazı boyutu ${i + 1}`}
+                  aria-selected={secili}
+                  onPress={() => degistir({ yaziBoyutu: i })}
+                  style={[
+                    stil.boy,
+                    secili
+                      ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
+                      : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+                  ]}
+                >
+                  <Text
+                    style={[stil.harf, { fontSize: b - 2, color: secili ? '#ffffff' : renk.yazi }]}
+                  >
+                    A
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text
+            style={[
+              stil.onizleme,
+              { color: renk.yaziIkincil, fontSize: boyut, lineHeight: boyut * 1.55 },
+            ]}
+          >
+            {ONIZLEME}
+          </Text>
+        </Bolum>
+
+        <Bolum baslik="Bildirimler">
+          {KONULAR.map((k, i) => (
+            <View
+              key={k.k}
+              style={[
+                stil.konu,
+                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: renk.cizgi },
+              ]}
+            >
+              <View style={stil.konuMetni}>
+                <Text style={[stil.konuAd, { color: renk.yazi }]}>{k.ad}</Text>
+                <Text style={[stil.konuAciklama, { color: renk.yaziSoluk }]}>{k.aciklama}</Text>
+              </View>
+              <Switch
+                accessibilityLabel={k.ad}
+                value={konular.includes(k.k)}
+                onValueChange={(acik) => konuyuDegistir(k.k, acik)}
+                trackColor={{ false: renk.cizgi, true: renk.vurgu }}
+                thumbColor="#ffffff"
+                {...WEB_TOPUZ}
+              />
+            </View>
+          ))}
+          {gosterilen !== null ? (
+            <Text
+              style={[stil.not, { color: renk.yaziIkincil, backgroundColor: renk.kartIkincil }]}
+            >
+              {gosterilen}
+            </Text>
+          ) : null}
+        </Bolum>
+
+        <Bolum baslik="Yelkova">
+          {(ayar?.sayfalar ?? []).map((s) => (
+            <Baglanti
+              key={s.slug}
+              yazi={s.ad}
+              onPress={() => router.push({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
+            />
+          ))}
+          <Baglanti
+            yazi="WhatsApp ihbar hattı"
+            ikon="logo-whatsapp"
+            onPress={() => disaridaAc(ihbarHattiBaglantisi(ayar?.whatsapp))}
+          />
+          <Baglanti
+            yazi="WhatsApp kanalımız"
+            ikon="megaphone-outline"
+            onPress={() => disaridaAc(kanalBaglantisi(ayar?.whatsapp_kanal))}
+          />
+          <Baglanti
+            yazi="Güncellemeleri denetle"
+            ikon="refresh-outline"
+            onPress={() => void guncellemeDenetle(false)}
+          />
+        </Bolum>
+
+        <Text style={[stil.surum, { color: renk.yaziSoluk }]}>
+          {surumSatiri(surumAdi, siteDomaini)}
+        </Text>
+      </YenilenenSayfa>
+    </View>
+  );
+}
+
+/** A titled section: its title in upper case over a card holding the content. */
+function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
+  const renk = useRenk();
+  return (
+    <View style={stil.bolum}>
+      <Text style={[stil.bolumBaslik, { color: renk.yaziSoluk }]}>{buyukHarf(baslik)}</Text>
+      <View style={[stil.kart, { backgroundColor: renk.kart }]}>{children}</View>
+    </View>
+  );
+}
+
+/** A link row: glyph, text and a chevron over a hairline. */
+function Baglanti({
+  yazi,
+  ikon = 'document-text-outline',
+  onPress,
+}: {
+  yazi: string;
+  ikon?: Ikon;
+  onPress: () => void;
+}) {
+  const renk = useRenk();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={yazi}
+      onPress={onPress}
+      style={({ pressed }) => [
+        stil.baglanti,
+        { borderBottomColor: renk.cizgi },
+        pressed && stil.basili,
+      ]}
+    >
+      <Ionicons name={ikon} size={19} color={renk.vurgu} />
+      <Text style={[stil.baglantiYazi, { color: renk.yazi }]}>{yazi}</Text>
+      <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
+    </Pressable>
+  );
+}
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+  bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
+  bolumBaslik: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    marginLeft: Bosluk.xs,
+    marginBottom: Bosluk.s,
+  },
+  kart: { borderRadius: Kose.m, padding: Bosluk.l },
+  temalar: { flexDirection: 'row', gap: 10 },
+  tema: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: Bosluk.m,
+    borderWidth: 1.5,
+    borderRadius: Kose.m,
+  },
+  temaYazi: { fontSize: 13, fontWeight: '600' },
+  etiket: { fontSize: 15, fontWeight: '600', marginTop: Bosluk.l + Bosluk.xs, marginBottom: 10 },
+  boylar: { flexDirection: 'row', gap: 8 },
+  boy: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  harf: { fontWeight: '700' },
+  onizleme: { marginTop: Bosluk.m },
+  konu: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m, paddingVertical: Bosluk.m },
+  konuMetni: { flex: 1, gap: 2 },
+  konuAd: { fontSize: 15.5, fontWeight: '600' },
+  konuAciklama: { fontSize: 12.5 },
+  not: {
+    marginTop: Bosluk.s,
+    padding: Bosluk.m,
+    fontSize: 13,
+    lineHeight: 18,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  baglanti: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  basili: { opacity: 0.6 },
+  baglantiYazi: { flex: 1, fontSize: 15 },
+  surum: { textAlign: 'center', fontSize: 12.5, marginTop: Bosluk.xl },
+});
