@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { disaridaAc } from '../core/acici';
 import { telefonGoster } from '../core/bicim';
@@ -11,7 +11,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
-import { Cip, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+import { CipSirasi, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function EczaneSayfasi() {
   const eczaneler = useVeri(yollar.eczane(), eczanelerOku, true);
@@ -34,15 +34,7 @@ export default function EczaneSayfasi() {
               alt={kayit ? `${kayit.tarih} · Kaynak: ${kayit.kaynak}` : ' '}
             />
             {cipler.length > 0 ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={stil.cipler}
-              >
-                {cipler.map((c) => (
-                  <Cip key={c} yazi={c} secili={c === secili} onPress={() => setSecili(c)} />
-                ))}
-              </ScrollView>
+              <CipSirasi secenekler={cipler} secili={secili} sec={setSecili} />
             ) : null}
           </View>
         }
@@ -110,12 +102,6 @@ function EczaneKarti({ e }: { e: Eczane }) {
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
-  cipler: {
-    gap: Bosluk.s,
-    paddingHorizontal: Bosluk.l,
-    paddingTop: Bosluk.l,
-    paddingBottom: Bosluk.xs,
-  },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,

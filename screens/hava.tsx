@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   bugununDurumu,
@@ -18,7 +18,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
-import { Cip, Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../ui/kit';
+import { CipSirasi, Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../ui/kit';
 
 const BOS = 'Tahmin şu an alınamadı.';
 
@@ -36,15 +36,7 @@ export default function HavaSayfasi() {
       <Ust geri />
       <YenilenenSayfa yenileniyor={hava.yenileniyor} yenile={hava.yenile}>
         <SayfaBasligi yazi="Hava Durumu" alt={havaAltBasligi(ilce)} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={stil.cipler}
-        >
-          {cipler.map((c) => (
-            <Cip key={c} yazi={c} secili={c === ilce} onPress={() => setIlce(c)} />
-          ))}
-        </ScrollView>
+        <CipSirasi secenekler={cipler} secili={ilce} sec={setIlce} />
         <VeriGorunumu {...hava} veri={tahmin} bos={BOS} iskelet={<HavaIskeleti />}>
           {(t) => <Tahmin {...t} />}
         </VeriGorunumu>
@@ -112,12 +104,6 @@ function HavaIskeleti() {
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
-  cipler: {
-    gap: Bosluk.s,
-    paddingHorizontal: Bosluk.l,
-    paddingTop: Bosluk.l,
-    paddingBottom: Bosluk.xs,
-  },
   tahmin: { padding: Bosluk.l, gap: Bosluk.m },
   bugun: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 
 /** A selectable pill; its container lays the chips out. */
@@ -31,7 +32,32 @@ export function Cip({
   );
 }
 
+/** A row of chips that scrolls sideways, the one equal to `secili` selected. */
+export function CipSirasi({
+  secenekler,
+  secili,
+  sec,
+}: {
+  secenekler: readonly string[];
+  secili: string;
+  sec: (secenek: string) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.sira}>
+      {secenekler.map((s) => (
+        <Cip key={s} yazi={s} secili={s === secili} onPress={() => sec(s)} />
+      ))}
+    </ScrollView>
+  );
+}
+
 const stil = StyleSheet.create({
+  sira: {
+    gap: Bosluk.s,
+    paddingHorizontal: Bosluk.l,
+    paddingTop: Bosluk.l,
+    paddingBottom: Bosluk.xs,
+  },
   hap: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
   yazi: { fontSize: 13, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@
 export { AltYukleme } from './AltYukleme';
 export { useAltBosluk } from './altBosluk';
 export { BolumBasligi, SayfaBasligi } from './basliklar';
-export { Cip } from './Cip';
+export { Cip, CipSirasi } from './Cip';
 export { Durum } from './Durum';
 export { Fablar } from './Fablar';
 export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
