@@ -33,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules anew after pointing the build settings at the demo site.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'tests/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,4 +1,4 @@
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { demoSitesi } from '../siteKur';
 
 jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
@@ -20,25 +20,17 @@ interface Ana {
 }
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
-// so memory starts empty. The renderer comes anew with them (its hook-free entry point).
-let temizle: () => Promise<void> = async () => {};
-afterEach(() => temizle());
+// so memory starts empty.
+const yeniCalisma = calismaBaslatici();
 
 async function ac(saklanan?: unknown) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl } = await yeniCalisma(
+    saklanan ? { 'api1:/ana': JSON.stringify({ veri: saklanan, zaman: 1 }) } : {},
+  );
   const { RefreshControl } = require('react-native') as typeof import('react-native');
   const { buyukHarf } = require('../../core/bicim') as typeof import('../../core/bicim');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = depo.default ?? depo;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const AnaSayfa = require('../../screens/index').default;
-  if (saklanan) {
-    await AsyncStorage.setItem('api1:/ana', JSON.stringify({ veri: saklanan, zaman: 1 }));
-  }
   Rtl.render(
     <Sarmal>
       <AnaSayfa />

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -45,28 +45,15 @@ beforeAll(async () => {
 });
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 async function ac({ q, gecmis }: { q?: string | string[]; gecmis?: string } = {}) {
-  jest.resetModules();
   mockParametreler = q === undefined ? {} : { q };
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(gecmis === undefined ? {} : { [GECMIS]: gecmis });
   const { FlatList, RefreshControl } = require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { router } = require('expo-router') as typeof import('expo-router');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const AraSayfasi = require('../../screens/ara').default;
-  if (gecmis !== undefined) await AsyncStorage.setItem(GECMIS, gecmis);
   Rtl.render(
     <Sarmal>
       <AraSayfasi />

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type * as Platform from '../../core/bildirimPlatformu';
 import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../../core/tema';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 
 jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
 
@@ -90,30 +90,19 @@ function degistirerek(degistir: (ayar: Record<string, unknown>) => Record<string
   });
 }
 
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the settings screen, with the preferences a run before stored. */
 async function ac(tercihler?: Record<string, unknown>) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(
+    tercihler ? { tercihler1: JSON.stringify(tercihler) } : {},
+  );
   const { Alert, StyleSheet } = require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { router } = require('expo-router') as typeof import('expo-router');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const yapilandirma =
     require('../../core/yapilandirma') as typeof import('../../core/yapilandirma');
   const AyarlarSayfasi = require('../../screens/ayarlar').default;
-  if (tercihler) await AsyncStorage.setItem('tercihler1', JSON.stringify(tercihler));
   const uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   Rtl.render(
     <Sarmal>

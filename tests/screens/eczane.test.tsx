@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { telefonGoster } from '../../core/bicim';
 import { SERVIS_RENKLERI } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -69,29 +69,16 @@ function degistirerek(degistir: (liste: Record<string, unknown>[]) => unknown) {
   });
 }
 
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the pharmacies' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
   const { FlatList, RefreshControl, StyleSheet, Text } =
     require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const EczaneSayfasi = require('../../screens/eczane').default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   Rtl.render(
     <Sarmal>
       <EczaneSayfasi />
@@ -370,7 +357,6 @@ describe('nothing to show', () => {
     await yuklendi(once);
     await olunca(async () => (await once.saklanan()) !== null);
     const disk = await once.disk();
-    await temizle();
     site().ayarla({ kurallar: [{ kopar: true }] });
     const r = await ac(disk);
     await yuklendi(r);

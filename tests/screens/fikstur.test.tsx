@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { saat, tarihKisa } from '../../core/bicim';
 import { Acik } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
 jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
@@ -89,32 +89,19 @@ function beklemeleriTut(): Map<number, () => void> {
   return bekleyen;
 }
 
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 /**
  * Starts the app on the fixtures screen; `disk` is what the store holds from a run before.
  * `bekleyen` lists the screen's held 300 ms waits.
  */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
   const { RefreshControl, ScrollView, StyleSheet } =
     require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const FiksturSayfasi = require('../../screens/fikstur').default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   // Held once the fresh modules have set the timers up.
   const bekleyen = beklemeleriTut();
   const cizim = Rtl.render(
@@ -442,7 +429,6 @@ describe('after a restart', () => {
     await yuklendi(once);
     await olunca(async () => (await once.disk())['api1:/fikstur'] !== undefined);
     const disk = await once.disk();
-    await temizle();
     jest.restoreAllMocks();
 
     site().ayarla({ kurallar: [{ kopar: true }] });

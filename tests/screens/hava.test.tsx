@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { kisaGun } from '../../core/havaDurumu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -58,31 +58,17 @@ function degistirerek(ilce: string, degistir: (kayit: Record<string, unknown>) =
 }
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  temizle = async () => {};
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the weather screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
   mockParametreler = {};
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = rtl.cleanupAsync;
-  rtl.configure(RTL_AYARI);
+  const { Rtl: rtl, AsyncStorage } = await yeniCalisma(disk);
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const Ionicons = (require('@expo/vector-icons/Ionicons') as { default: ComponentType }).default;
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const Ekran = (require('../../screens/hava') as { default: ComponentType }).default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   rtl.render(
     <Sarmal>
       <Ekran />
@@ -439,7 +425,6 @@ describe('failures', () => {
       async () => (await once.AsyncStorage.getItem('api1:/hava?ilce=Kuzeyliman')) !== null,
     );
     const disk = await once.disk();
-    await temizle();
     site().ayarla({ kurallar: [{ kopar: true }] });
     const e = await ac(disk);
     await gosterir(e, h);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -52,20 +52,11 @@ function haberlerBos(slug: string) {
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
 // so memory starts empty and no test sees pages an earlier one fetched.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  temizle = async () => {};
-  jest.restoreAllMocks();
-});
+const yeniCalisma = calismaBaslatici();
 
 async function ac(slug: string | string[]) {
-  jest.resetModules();
   mockParametreler = { slug };
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = rtl.cleanupAsync;
-  rtl.configure(RTL_AYARI);
+  const { Rtl: rtl } = await yeniCalisma();
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { router } = require('expo-router') as typeof import('expo-router');

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SERVIS_RENKLERI } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -91,29 +91,18 @@ function saatiKur(s: number, d: number, sn = 0) {
   });
 }
 
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
+const yeniCalisma = calismaBaslatici();
+afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
 
 /** Starts the app on the prayer times' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
   const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const NamazSayfasi = require('../../screens/namaz').default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   const cizim = Rtl.render(
     <Sarmal>
       <NamazSayfasi />
@@ -373,7 +362,6 @@ describe('nothing to show', () => {
     await yuklendi(once);
     await olunca(async () => (await once.saklanan()) !== null);
     const disk = await once.disk();
-    await temizle();
     site().ayarla({ kurallar: [{ kopar: true }] });
     const r = await ac(disk);
     await yuklendi(r);

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Acik } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -57,30 +57,19 @@ function degistirerek(yol: string, degistir: (kayit: SiteKaydi) => unknown) {
   });
 }
 
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
+const yeniCalisma = calismaBaslatici();
+afterEach(() => {
   mockParametreler = {};
 });
 
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
-
 /** Starts the app on the league table; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
   const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const { bellektenOku } = require('../../core/api') as typeof import('../../core/api');
   const PuanSayfasi = require('../../screens/puan').default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   Rtl.render(
     <Sarmal>
       <PuanSayfasi />

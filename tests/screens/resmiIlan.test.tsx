@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tarihKisa } from '../../core/bicim';
 import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -52,12 +52,7 @@ function degistirerek(onek: string, degistir: (kayit: Record<string, unknown>) =
 }
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  temizle = async () => {};
-  jest.restoreAllMocks();
-});
+const yeniCalisma = calismaBaslatici();
 
 /** The text of an element with its nested texts, as one line. */
 function icerik(oge: ReactTestInstance | string): string {
@@ -83,12 +78,10 @@ async function ac(
   parametreler: Record<string, string | string[]> = {},
   tercihler?: object,
 ) {
-  jest.resetModules();
   mockParametreler = parametreler;
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = rtl.cleanupAsync;
-  rtl.configure(RTL_AYARI);
+  const { Rtl: rtl } = await yeniCalisma(
+    tercihler ? { tercihler1: JSON.stringify(tercihler) } : {},
+  );
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =
@@ -96,12 +89,6 @@ async function ac(
   const { router } = require('expo-router') as typeof import('expo-router');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const tarayici = require('expo-web-browser') as { openBrowserAsync: jest.Mock };
-  if (tercihler) {
-    const modul = require('@react-native-async-storage/async-storage');
-    const depo = (modul.default ??
-      modul) as typeof import('@react-native-async-storage/async-storage').default;
-    await depo.setItem('tercihler1', JSON.stringify(tercihler));
-  }
   const Ekran = (require(`../../screens/resmi-ilan/${ekran}`) as { default: ComponentType })
     .default;
   const paylasim = jest

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -45,31 +45,18 @@ function govdesiBos(slug: string) {
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
 // so memory starts empty; `saklanan` is what the phone's store holds at the start.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  temizle = async () => {};
-  jest.restoreAllMocks();
-});
+const yeniCalisma = calismaBaslatici();
 
 async function ac(slug: string | string[], saklanan: Record<string, string> = {}) {
-  jest.resetModules();
   mockParametreler = { slug };
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = rtl.cleanupAsync;
-  rtl.configure(RTL_AYARI);
+  const { Rtl: rtl, AsyncStorage } = await yeniCalisma(saklanan);
   const rn = require('react-native') as typeof import('react-native');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ??
-    depo) as typeof import('@react-native-async-storage/async-storage').default;
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =
     require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
   const { router } = require('expo-router') as typeof import('expo-router');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const Ekran = (require('../../screens/sayfa/[slug]') as { default: ComponentType }).default;
-  await AsyncStorage.multiSet(Object.entries(saklanan));
   rtl.render(
     <Sarmal>
       <Ekran />
@@ -172,7 +159,6 @@ describe('after a restart', () => {
     await ilk.screen.findByText(s.baslik);
     await olunca(async () => 'api1:/sayfa/hakkimizda' in (await ilk.depodakiler()));
     const saklanan = await ilk.depodakiler();
-    await temizle();
 
     site().ayarla({ kurallar: [{ kopar: true }] });
     site().istekler.length = 0;

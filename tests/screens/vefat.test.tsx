@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tarihKisa } from '../../core/bicim';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
@@ -51,12 +51,7 @@ function degistirerek(onek: string, degistir: (kayit: Record<string, unknown>) =
 }
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  temizle = async () => {};
-  jest.restoreAllMocks();
-});
+const yeniCalisma = calismaBaslatici();
 
 /** The text of an element with its nested texts, as one line. */
 function icerik(oge: ReactTestInstance | string): string {
@@ -78,12 +73,8 @@ function okunanlar(kok: ReactTestInstance, tur: ComponentType<object>): string[]
 }
 
 async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string | string[]> = {}) {
-  jest.resetModules();
   mockParametreler = parametreler;
-  const rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = rtl.cleanupAsync;
-  rtl.configure(RTL_AYARI);
+  const { Rtl: rtl } = await yeniCalisma();
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { tarihUzun } from '../../core/bicim';
 import { YAZAR_RENKLERI } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { RTL_AYARI } from '../rtlAyari';
+import { calismaBaslatici } from '../yeniCalisma';
 import { API_YOLU, demoSitesi, olunca } from '../siteKur';
 
 jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
@@ -69,30 +69,17 @@ function istekleriIzle(): Promise<unknown>[] {
 }
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-let temizle: () => Promise<void> = async () => {};
-afterEach(async () => {
-  await temizle();
-  jest.restoreAllMocks();
-});
-
-type AsyncStorageTuru = typeof import('@react-native-async-storage/async-storage').default;
+const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the columnists' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  jest.resetModules();
-  const Rtl =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  temizle = Rtl.cleanupAsync;
-  Rtl.configure(RTL_AYARI);
+  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
   const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
   const { Image } = require('expo-image') as typeof import('expo-image');
-  const depo = require('@react-native-async-storage/async-storage');
-  const AsyncStorage = (depo.default ?? depo) as AsyncStorageTuru;
   const { router } = require('expo-router') as typeof import('expo-router');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const Yazarlar = require('../../screens/yazarlar').default;
-  await AsyncStorage.multiSet(Object.entries(disk));
   Rtl.render(
     <Sarmal>
       <Yazarlar />
@@ -435,7 +422,6 @@ async function cevrimdisiYeniden() {
   await yuklendi(once);
   await olunca(async () => (await once.saklanan()) !== null);
   const disk = await once.disk();
-  await temizle();
 
   site().ayarla({ kurallar: [{ kopar: true }] });
   const izlenen = istekleriIzle();
