@@ -41,3 +41,22 @@ export async function tutulaniBirak(site: Site): Promise<void> {
   await olunca(() => site.istekler.some((i) => i.durum === 0));
   site.birak();
 }
+
+/** Serves the site's answers under `onek` with changes made on the way. */
+export function yoldaDegistir(
+  site: Site,
+  onek: string,
+  degistir: (kayit: Record<string, unknown>) => unknown,
+) {
+  const asil = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (!String(adres).startsWith(`${site.adres}${API_YOLU}${onek}`) || yanit.status !== 200)
+      return yanit;
+    const kayit = (await yanit.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify(degistir(kayit)), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tarihKisa } from '../../core/bicim';
 import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
 import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
+import { okunanlar } from '../okunanlar';
+import { API_YOLU, demoSitesi, tutulaniBirak, yoldaDegistir } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
 jest.mock('expo-router', () =>
@@ -36,42 +36,11 @@ const sayfasi = (n: number) => siteden<Sayfa>(`/resmi-ilan?sayfa=${n}`);
 const kimlikler = (...sayfalar: Sayfa[]) => sayfalar.flatMap((s) => s.liste.map((v) => v.id));
 const istenenler = () => site().istekler.map((i) => i.yol);
 
-/** Serves the site's answers under `onek` with changes made on the way. */
-function degistirerek(onek: string, degistir: (kayit: Record<string, unknown>) => unknown) {
-  const asil = globalThis.fetch;
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (!String(adres).startsWith(`${site().adres}${API_YOLU}${onek}`) || yanit.status !== 200)
-      return yanit;
-    const kayit = (await yanit.json()) as Record<string, unknown>;
-    return new Response(JSON.stringify(degistir(kayit)), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-}
+const degistirerek = (onek: string, degistir: (kayit: Record<string, unknown>) => unknown) =>
+  yoldaDegistir(site(), onek, degistir);
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew.
 const yeniCalisma = calismaBaslatici();
-
-/** The text of an element with its nested texts, as one line. */
-function icerik(oge: ReactTestInstance | string): string {
-  if (typeof oge === 'string') return oge;
-  return oge.children.map(icerik).join('');
-}
-
-/** The texts under `kok` that a reader reads: outermost texts only, icon glyphs left out. */
-function okunanlar(kok: ReactTestInstance, tur: ComponentType<object>): string[] {
-  const icIce = (t: ReactTestInstance) => {
-    for (let p = t.parent; p && p !== kok; p = p.parent) if (p.type === tur) return true;
-    return false;
-  };
-  return kok
-    .findAllByType(tur)
-    .filter((t) => !icIce(t))
-    .map(icerik)
-    .filter((m) => !/^[\uE000-\uF8FF]*$/.test(m));
-}
 
 async function ac(
   ekran: 'index' | '[id]',
