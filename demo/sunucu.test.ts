@@ -17,7 +17,14 @@ import {
   ZENGIN_VIDEO_ID,
 } from './icerik/haberler';
 import { SAYFA_BOYU } from './icerik/ortak';
-import { API_TABANI, siteBaslat, type GovdeTuru, type Kural, type Site } from './sunucu';
+import {
+  API_TABANI,
+  rastgeleUretici,
+  siteBaslat,
+  type GovdeTuru,
+  type Kural,
+  type Site,
+} from './sunucu';
 
 interface Yanit {
   durum: number;
@@ -775,6 +782,27 @@ describe('test rules', () => {
     expect(() => JSON.parse(y.metin)).toThrow();
   });
 
+  it('sends the headers and the start of a body for takil, then stalls until birak drops it', async () => {
+    site.ayarla({ kurallar: [{ yol: '/ana', takil: true }] });
+    const yanit = await new Promise<http.IncomingMessage>((tamam, red) =>
+      http
+        .get({ host: '127.0.0.1', port: site.port, path: `${API_TABANI}/ana` }, tamam)
+        .on('error', red),
+    );
+    expect(yanit.statusCode).toBe(200);
+    const parcalar: string[] = [];
+    const bitti = new Promise<string>((tamam) => {
+      yanit.on('data', (p: Buffer) => parcalar.push(p.toString()));
+      yanit.on('close', () => tamam(parcalar.join('')));
+    });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(yanit.complete).toBe(false);
+    site.birak();
+    const govde = await bitti;
+    expect(yanit.complete).toBe(false);
+    expect(() => JSON.parse(govde)).toThrow();
+  });
+
   it('drops the connection for kopar and records no status', async () => {
     site.ayarla({ kurallar: [{ yol: '/ana', kopar: true }] });
     await expect(api(site, '/ana')).rejects.toThrow();
@@ -1129,5 +1157,15 @@ describe('the web build', () => {
     } finally {
       await bos.kapat();
     }
+  });
+});
+
+describe('rastgeleUretici', () => {
+  it('gives the same numbers in [0, 1) for the same seed and others for another', () => {
+    const dizi = (tohum: number) => Array.from({ length: 50 }, rastgeleUretici(tohum));
+    expect(dizi(7)).toEqual(dizi(7));
+    expect(dizi(7)).not.toEqual(dizi(8));
+    expect(dizi(7).every((x) => x >= 0 && x < 1)).toBe(true);
+    expect(new Set(dizi(7).map((x) => Math.floor(x * 10))).size).toBeGreaterThan(5);
   });
 });

@@ -32,6 +32,8 @@ export interface Kural {
   yol?: string;
   /** Milliseconds before the status and headers are sent. */
   gecikme?: number;
+  /** A delay drawn for each request between these two, in ms, from the site's seeded sequence (`tohum`). */
+  gecikmeAraligi?: readonly [number, number];
   /** Hold the answer until the test calls `birak`, for states that last while a request is out. */
   tut?: boolean;
   /** Answer with this failing status and the body {"hata": hata ?? null}, unless `bozuk` or `govde`. */
@@ -45,6 +47,8 @@ export interface Kural {
   bicimsiz?: boolean;
   /** Drop the connection without any answer. */
   kopar?: boolean;
+  /** Send the status, the headers and the start of a JSON body, then nothing more until `birak` drops it. */
+  takil?: boolean;
   /** Leave the entity tag out, and never answer 304. */
   etiketsiz?: boolean;
   /** Apply to this many matching requests, then the rule is spent. */
@@ -61,6 +65,8 @@ export interface SiteAyari {
   kurallar?: readonly Kural[];
   /** What `/surum` reports: the app's own build (default), a newer one, or a newer one that must be installed. */
   surum?: SurumModu;
+  /** Seeds the site's random choices (`gecikmeAraligi`), so that a run can be replayed; default 1. */
+  tohum?: number;
 }
 
 /** One API request: `yol` is the resource path with its query; `durum` the status sent, 0 when none was. */
@@ -142,6 +148,18 @@ function uygulamaSurumuOku(): UygulamaSurumu {
   if (typeof kod !== 'number' || typeof ad !== 'string')
     throw new Error('app.json sürüm bilgisi okunamadı');
   return { kod, ad };
+}
+
+/** A small seeded generator of numbers in [0, 1) (mulberry32). */
+export function rastgeleUretici(tohum: number): () => number {
+  let durum = tohum >>> 0;
+  return () => {
+    durum = (durum + 0x6d2b79f5) >>> 0;
+    let t = durum;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** The page number of a paged request: from 1; anything else reads as 1. */
@@ -237,6 +255,7 @@ export function siteBaslat(
   const istekler: IstekKaydi[] = [];
   let kurallar: { kural: Kural; kalan: number }[] = [];
   let surumModu: SurumModu = 'ayni';
+  let rastgele = rastgeleUretici(1);
   let kapandi = false;
   const bekleyenler = new Set<() => void>();
   const tutulanlar = new Set<() => void>();
@@ -249,6 +268,7 @@ export function siteBaslat(
       kalan: kural.kez ?? Number.POSITIVE_INFINITY,
     }));
     surumModu = a.surum ?? 'ayni';
+    rastgele = rastgeleUretici(a.tohum ?? 1);
   };
   ayarla(secenek.ayar ?? {});
 
@@ -431,9 +451,21 @@ export function siteBaslat(
     const govde = yontem === 'POST' ? await govdeOku(req) : '';
     if (yontem === 'POST') kayit.govde = jsonYaDaMetin(govde);
     if (kural.gecikme) await bekle(kural.gecikme);
+    if (kural.gecikmeAraligi) {
+      const [enAz, enCok] = kural.gecikmeAraligi;
+      await bekle(enAz + Math.floor(rastgele() * Math.max(0, enCok - enAz)));
+    }
     if (kural.tut) await tutulsun();
     if (kapandi || res.destroyed) return;
     if (kural.kopar) {
+      req.socket.destroy();
+      return;
+    }
+    if (kural.takil) {
+      kayit.durum = 200;
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+      res.write('{"son":[');
+      await tutulsun();
       req.socket.destroy();
       return;
     }
