@@ -1,5 +1,6 @@
 import type { Kural } from '../demo/sunucu';
 import { demoSitesi, olunca } from '../tests/siteKur';
+import { HATA_SINIRI } from './api';
 
 const site = demoSitesi();
 
@@ -67,7 +68,12 @@ describe('getir failures', () => {
   it.each<[string, Kural, number, string]>([
     ['no answer at all', { kopar: true }, 0, 'İnternet bağlantısı kurulamadı.'],
     ['a failing status with a hata text', { durum: 503, hata: 'Bakımdayız.' }, 503, 'Bakımdayız.'],
-    ['an empty hata text, which stays empty', { durum: 500, hata: '' }, 500, ''],
+    ...(['', '   \n'] as const).map((hata): [string, Kural, number, string] => [
+      `a blank hata text (${JSON.stringify(hata)})`,
+      { durum: 500, hata },
+      500,
+      'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    ]),
     [
       'a hata that is null',
       { durum: 500, hata: null },
@@ -102,6 +108,29 @@ describe('getir failures', () => {
     expect(await depo.oku('api1:/ana')).toBe(saklanan);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a record', { kod: 7 }, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['a number', 503, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['a list', ['Bakımdayız.'], 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['a text with spaces around it', '  Bakımdayız.\n', 'Bakımdayız.'],
+    ['a text just at the bound', 'ş'.repeat(HATA_SINIRI), 'ş'.repeat(HATA_SINIRI)],
+  ])('shows the site’s hata only as a text: %s', async (_ad, hata, mesaj) => {
+    const { getir } = istemci();
+    site().ayarla({ kurallar: [{ yol: '/ana', durum: 500, hata }] });
+    expect(await hatasi(getir('/ana'))).toMatchObject({ durum: 500, message: mesaj });
+  });
+
+  it('cuts a very long hata at a word, to a readable length', async () => {
+    const { getir } = istemci();
+    const uzun = `Sunucu hatası: ${'çağrı yığını satırı '.repeat(5000)}`;
+    site().ayarla({ kurallar: [{ yol: '/ana', durum: 500, hata: uzun }] });
+    const { message } = (await hatasi(getir('/ana'))) as Error;
+    expect(Array.from(message).length).toBeLessThanOrEqual(HATA_SINIRI);
+    expect(message).toMatch(/^Sunucu hatası: çağrı yığını satırı .*\S…$/);
+    expect(uzun.startsWith(message.slice(0, -1))).toBe(true);
+    expect(uzun[message.length - 1]).toBe(' ');
+  });
+
   it('takes the text of the site for an unknown article', async () => {
     const { getir } = istemci();
     const e = await hatasi(getir('/haber/987654321'));
@@ -110,13 +139,21 @@ describe('getir failures', () => {
     expect((e as Error).message.length).toBeGreaterThan(0);
   });
 
-  it('gives up when status and headers take longer than 15 seconds', async () => {
+  it('gives up when the whole answer has not come in 15 seconds, headers or body', async () => {
     const { getir } = istemci();
-    site().ayarla({ kurallar: [{ yol: '/surum', gecikme: 16000 }] });
+    site().ayarla({
+      kurallar: [
+        { yol: '/surum', gecikme: 16000 },
+        { yol: '/ana', takil: true },
+      ],
+    });
     const basla = Date.now();
-    const e = await hatasi(getir('/surum'));
-    expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+    const hatalar = await Promise.all([hatasi(getir('/surum')), hatasi(getir('/ana', true))]);
+    for (const e of hatalar)
+      expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
     expect(Date.now() - basla).toBeGreaterThanOrEqual(14900);
+    // The stalled answer had sent its status and headers.
+    expect(site().istekler.find((i) => i.yol === '/ana')?.durum).toBe(200);
   }, 30000);
 
   it('refuses a path that did not come from the path builder, without a request', async () => {

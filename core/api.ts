@@ -44,17 +44,21 @@ function json(metin: string): { tamam: true; deger: unknown } | { tamam: false }
   }
 }
 
-async function hataMesaji(yanit: HttpYaniti): Promise<string> {
-  try {
-    const govde = json(await yanit.metin());
-    if (govde.tamam && typeof govde.deger === 'object' && govde.deger !== null) {
-      const hata = (govde.deger as { hata?: unknown }).hata;
-      if (hata !== undefined && hata !== null) return String(hata);
-    }
-  } catch {
-    // A body that breaks off gives the generic text.
-  }
-  return GENEL_HATA;
+/** How long a site's error text may be on screen; a longer one is cut at a word. */
+export const HATA_SINIRI = 200;
+
+// The site's `hata` is shown when it is a text worth showing: an object would read
+// "[object Object]", a blank one nothing at all, and a stack trace a wall of text.
+function hataMesaji(yanit: HttpYaniti): string {
+  const govde = json(yanit.govde);
+  const hata = govde.tamam ? nesne(govde.deger)?.hata : undefined;
+  const metin = typeof hata === 'string' ? hata.trim() : '';
+  if (metin === '') return GENEL_HATA;
+  const harfler = Array.from(metin);
+  if (harfler.length <= HATA_SINIRI) return metin;
+  const kesik = harfler.slice(0, HATA_SINIRI - 1).join('');
+  const bosluk = kesik.lastIndexOf(' ');
+  return `${(bosluk > HATA_SINIRI / 2 ? kesik.slice(0, bosluk) : kesik).trimEnd()}…`;
 }
 
 function depoyaYaz(yol: string, kayit: OnbellekKaydi): void {
@@ -103,19 +107,13 @@ export async function getir(yol: string, kalici = false): Promise<unknown> {
     return onceki.veri;
   }
   if (yanit.durum < 200 || yanit.durum > 299) {
-    throw new ApiHatasi(yanit.durum, await hataMesaji(yanit));
+    throw new ApiHatasi(yanit.durum, hataMesaji(yanit));
   }
 
-  let metin: string;
-  try {
-    metin = await yanit.metin();
-  } catch {
-    throw new ApiHatasi(0, BAGLANTI_YOK);
-  }
   // A 2xx page that is not JSON (a captive portal's login page) would otherwise surface the
   // JSON reader's English message; JSON that is not a record (null, a list, a bare value) would
   // replace good content, on screen and in the store, with an empty one.
-  const govde = json(metin);
+  const govde = json(yanit.govde);
   if (!govde.tamam || nesne(govde.deger) === null) throw new ApiHatasi(yanit.durum, GENEL_HATA);
 
   const kayit: OnbellekKaydi = { veri: govde.deger, zaman: Date.now() };
@@ -135,7 +133,7 @@ export async function gonder(yol: string, govde: unknown): Promise<unknown> {
     govde: JSON.stringify(govde),
   });
   if (yanit.durum < 200 || yanit.durum > 299) throw new ApiHatasi(yanit.durum, GONDERILEMEDI);
-  return JSON.parse(await yanit.metin());
+  return JSON.parse(yanit.govde);
 }
 
 function kayitMi(deger: unknown): deger is OnbellekKaydi {

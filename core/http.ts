@@ -1,21 +1,26 @@
-/** The answer of a request: status, headers and a body that is read only when asked for. */
+/** The answer of a request: status, headers and the whole body. */
 export interface HttpYaniti {
   durum: number;
   baslik(ad: string): string | null;
-  metin(): Promise<string>;
+  govde: string;
 }
 
 interface IstekSecenekleri {
   yontem: 'GET' | 'POST';
   basliklar: Record<string, string>;
   govde?: string;
-  /** Cancels the request when status and headers have not arrived in this many ms. */
+  /** Cancels the request when the whole answer, body included, has not arrived in this many ms. */
   zamanAsimi?: number;
 }
 
-/** One HTTP request; rejects when no answer comes (no connection, cancelled by the time-out). */
+/**
+ * One HTTP request, read to the end of its body; rejects when no whole answer comes (no
+ * connection, a connection dropped mid-body, cancelled by the time-out).
+ */
 export async function istek(adres: string, secenek: IstekSecenekleri): Promise<HttpYaniti> {
   const iptal = new AbortController();
+  // A server that sends its headers and then stalls must not hold a screen's skeleton for good:
+  // the time-out runs until the last byte of the body.
   const zamanlayici =
     secenek.zamanAsimi === undefined
       ? undefined
@@ -27,13 +32,9 @@ export async function istek(adres: string, secenek: IstekSecenekleri): Promise<H
       body: secenek.govde,
       signal: iptal.signal,
     });
-    return {
-      durum: yanit.status,
-      baslik: (ad) => yanit.headers.get(ad),
-      metin: () => yanit.text(),
-    };
+    const govde = await yanit.text();
+    return { durum: yanit.status, baslik: (ad) => yanit.headers.get(ad), govde };
   } finally {
-    // Status and headers are in (or the request failed): reading the body is not timed.
     clearTimeout(zamanlayici);
   }
 }

@@ -38,7 +38,8 @@ export interface Kural {
   tut?: boolean;
   /** Answer with this failing status and the body {"hata": hata ?? null}, unless `bozuk` or `govde`. */
   durum?: number;
-  hata?: string | null;
+  /** Any JSON value, as a broken site may send it. */
+  hata?: unknown;
   /** Answer with an HTML page instead of JSON, as a captive portal does. */
   bozuk?: boolean;
   /** Answer with a JSON body that is no record: null, [], "x" or 42; status `durum` ?? 200, tagged when 200. */
