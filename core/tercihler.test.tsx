@@ -101,6 +101,31 @@ describe('loading the stored preferences', () => {
       kayit: JSON.stringify({ ...KAYIT, konular: [] }),
       beklenen: { ...KAYIT, konular: [] },
     },
+    {
+      durum: 'a record whose theme and size are of the wrong type',
+      kayit: JSON.stringify({ ...KAYIT, tema: 5, yaziBoyutu: 'büyük' }),
+      beklenen: { ...KAYIT, tema: 'sistem', yaziBoyutu: 2 },
+    },
+    ...[7, -1, 2.5, null, '3'].map((yaziBoyutu) => ({
+      durum: `a text size outside the steps (${JSON.stringify(yaziBoyutu)})`,
+      kayit: JSON.stringify({ ...KAYIT, yaziBoyutu }),
+      beklenen: { ...KAYIT, yaziBoyutu: 2 },
+    })),
+    {
+      durum: 'a theme that is no choice, a flag that is a text',
+      kayit: JSON.stringify({ ...KAYIT, tema: 'mavi', bildirimIzniSoruldu: 'evet' }),
+      beklenen: { ...KAYIT, tema: 'sistem', bildirimIzniSoruldu: false },
+    },
+    {
+      durum: 'a topic list that is a text',
+      kayit: JSON.stringify({ ...KAYIT, konular: 'hepsi' }),
+      beklenen: { ...KAYIT, konular: VARSAYILAN_TERCIHLER.konular },
+    },
+    {
+      durum: 'a topic list with entries that are no texts',
+      kayit: JSON.stringify({ ...KAYIT, konular: ['spor', null, 3, { k: 1 }, 'ekonomi'] }),
+      beklenen: KAYIT,
+    },
   ])('$durum', async ({ kayit, beklenen }) => {
     if (kayit !== undefined) await AsyncStorage.setItem(ANAHTAR, kayit);
     const { result } = ac();
@@ -242,7 +267,8 @@ describe('theme resolution', () => {
     { tema: 'acik', telefon: 'dark', koyu: false },
     { tema: 'koyu', telefon: 'light', koyu: true },
     { tema: 'koyu', telefon: 'dark', koyu: true },
-    { tema: 'mor', telefon: 'dark', koyu: false },
+    // A theme that is no choice is read as the default, which follows the phone.
+    { tema: 'mor', telefon: 'dark', koyu: true },
   ])('tema $tema on a $telefon phone → koyu $koyu', async ({ tema, telefon, koyu }) => {
     sema = telefon;
     await AsyncStorage.setItem(ANAHTAR, JSON.stringify({ tema }));
@@ -307,6 +333,21 @@ describe('the settings value', () => {
     telefonSemasi('dark');
     rerender({});
     expect(result.current.degistir).toBe(ilk);
+  });
+
+  it('writes back a damaged record well formed, keeping the fields a newer build stored', async () => {
+    const { result } = await hazirAc(
+      JSON.stringify({ tema: 5, yaziBoyutu: 'büyük', konular: ['spor'], gelecek: { ses: 1 } }),
+    );
+    expect(alanlar(result.current)).toEqual({ ...VARSAYILAN_TERCIHLER, konular: ['spor'] });
+    act(() => result.current.degistir({ tema: 'koyu' }));
+    expect(await kayitli()).toEqual({
+      tema: 'koyu',
+      yaziBoyutu: 2,
+      konular: ['spor'],
+      bildirimIzniSoruldu: false,
+      gelecek: { ses: 1 },
+    });
   });
 
   it('carries no field of a stored record beyond the known ones', async () => {

@@ -10,7 +10,8 @@ import {
 import { useColorScheme } from 'react-native';
 
 import { depo } from './depo';
-import { Acik, Koyu, type Renkler } from './tema';
+import { metinler, nesne, tamSayi } from './kayit/temel';
+import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from './tema';
 
 /** The user's stored preferences. */
 export type Tercihler = {
@@ -40,15 +41,34 @@ const ANAHTAR = 'tercihler1';
 
 const AyarBaglami = createContext<AyarDegeri | null>(null);
 
-// Fields a newer build stored stay in the record, so that going back and forth between
-// builds does not lose them.
+const TEMALAR: readonly Tercihler['tema'][] = ['sistem', 'acik', 'koyu'];
+
+/**
+ * A stored preferences record, checked field by field: a field that is missing or of the wrong
+ * type takes its default, the others are kept. Fields a newer build stored stay in the record,
+ * so that going back and forth between builds does not lose them. Null for anything but a record.
+ */
+export function tercihlerOku(kayit: unknown): Tercihler | null {
+  const n = nesne(kayit);
+  if (!n) return null;
+  const v = VARSAYILAN_TERCIHLER;
+  const tema = TEMALAR.find((t) => t === n.tema) ?? v.tema;
+  const boyut = tamSayi(n.yaziBoyutu);
+  return {
+    ...n,
+    tema,
+    yaziBoyutu:
+      boyut !== undefined && boyut >= 0 && boyut < YAZI_BOYLARI.length ? boyut : v.yaziBoyutu,
+    konular: Array.isArray(n.konular) ? metinler(n.konular) : v.konular,
+    bildirimIzniSoruldu:
+      typeof n.bildirimIzniSoruldu === 'boolean' ? n.bildirimIzniSoruldu : v.bildirimIzniSoruldu,
+  };
+}
+
 async function kayitliOku(): Promise<Tercihler | null> {
   try {
     const metin = await depo.oku(ANAHTAR);
-    if (!metin) return null;
-    const kayit: unknown = JSON.parse(metin);
-    if (typeof kayit !== 'object' || kayit === null || Array.isArray(kayit)) return null;
-    return { ...VARSAYILAN_TERCIHLER, ...kayit };
+    return metin ? tercihlerOku(JSON.parse(metin)) : null;
   } catch {
     return null;
   }
