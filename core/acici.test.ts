@@ -1,13 +1,24 @@
 type Acici = typeof import('./acici');
+type Acicilar = Acici & { uygulama: jest.Mock };
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+const mockSistem = jest.fn(async (_adres: string) => true);
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: { openURL: (adres: string) => mockSistem(adres) },
+}));
 
 // The module reads SITE_ADRESI when it loads: load it anew for each build setting.
-function aciciYukle(siteAdresi: string | undefined): Acici {
+function aciciYukle(siteAdresi: string | undefined): Acicilar {
   const onceki = process.env.EXPO_PUBLIC_SITE_ADRESI;
   if (siteAdresi === undefined) delete process.env.EXPO_PUBLIC_SITE_ADRESI;
   else process.env.EXPO_PUBLIC_SITE_ADRESI = siteAdresi;
-  let acici: Acici | undefined;
+  let acici: Acicilar | undefined;
   jest.isolateModules(() => {
-    acici = require('./acici');
+    acici = {
+      ...(require('./acici') as Acici),
+      uygulama: require('expo-web-browser').openBrowserAsync,
+    };
   });
   if (onceki === undefined) delete process.env.EXPO_PUBLIC_SITE_ADRESI;
   else process.env.EXPO_PUBLIC_SITE_ADRESI = onceki;
@@ -111,5 +122,66 @@ describe('siteninMi when the site has no www.', () => {
     ['without www.', 'https://yelkova.example/', true],
   ])('%s', (_ad, adres, beklenen) => {
     expect(siteninMi(adres)).toBe(beklenen);
+  });
+});
+
+// Addresses from the site's records and article bodies, and where each opener sends them.
+describe('the openers with addresses from outside', () => {
+  const a = aciciYukle(undefined);
+  const sistem = mockSistem;
+
+  type Yer = 'uygulama' | 'sistem' | null;
+  it.each<[string, unknown, Yer, Yer, Yer]>([
+    // address, webdeAc, baglantiAc, disaridaAc
+    ['the site', 'https://www.yelkova.example/haber/1', 'uygulama', 'uygulama', 'sistem'],
+    [
+      'the site with spaces around',
+      ' https://yelkova.example/ \n',
+      'uygulama',
+      'uygulama',
+      'sistem',
+    ],
+    ['another site', 'https://gazete.example/', 'sistem', 'sistem', 'sistem'],
+    ['a longer host', 'https://www.yelkova.example.evil.test/', 'sistem', 'sistem', 'sistem'],
+    ['credentials', 'https://yelkova.example@evil.test/', 'sistem', 'sistem', 'sistem'],
+    ['e-mail', 'mailto:haber@yelkova.example', null, 'sistem', 'sistem'],
+    ['telephone', 'tel:+903620000000', null, 'sistem', 'sistem'],
+    ['a script', 'javascript:alert(1)', null, null, null],
+    ['a script in capitals', 'JavaScript:alert(1)', null, null, null],
+    ['data', 'data:text/html,<script>alert(1)</script>', null, null, null],
+    ['a file', 'file:///etc/passwd', null, null, null],
+    ['an intent', 'intent://ac#Intent;scheme=http;end', null, null, null],
+    ['WhatsApp from a record', 'whatsapp://send?phone=1', null, null, null],
+    ['a relative address', '/haber/1', null, null, null],
+    ['no scheme', '//evil.test/', null, null, null],
+    ['empty', '', null, null, null],
+    ['a number', 42, null, null, null],
+    ['a record', { url: 'https://yelkova.example/' }, null, null, null],
+    ['null', null, null, null, null],
+  ])('%s', (_ad, adres, webde, baglanti, disarida) => {
+    const acilan = (): Yer =>
+      a.uygulama.mock.calls.length > 0
+        ? 'uygulama'
+        : sistem.mock.calls.length > 0
+          ? 'sistem'
+          : null;
+    const dene = (ac: (adres: never) => void, beklenen: Yer) => {
+      sistem.mockClear();
+      a.uygulama.mockClear();
+      ac(adres as never);
+      expect(acilan()).toBe(beklenen);
+      expect(sistem.mock.calls.length + a.uygulama.mock.calls.length).toBe(beklenen ? 1 : 0);
+    };
+    dene(a.webdeAc, webde);
+    dene(a.baglantiAc, baglanti);
+    dene(a.disaridaAc, disarida);
+    dene(a.paketIndir, typeof adres === 'string' && adres.trim().startsWith('https:') ? 'sistem' : null);
+  });
+
+  it('opens the site in the in-app browser with the brand red toolbar', () => {
+    a.webdeAc(' https://yelkova.example/kunye ');
+    expect(a.uygulama).toHaveBeenCalledWith('https://yelkova.example/kunye', {
+      toolbarColor: '#b5121b',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Linking, Platform, Share } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { Marka } from './tema';
 import { SITE_ADRESI } from './yapilandirma';
 
 // Addresses come from the server and from article bodies: each opener takes only the schemes
@@ -46,13 +47,36 @@ export function disaridaAc(adres: string): void {
 }
 
 /** Opens a web address in the in-app browser with the given toolbar colour. */
-export function uygulamadaAc(adres: string, aracCubuguRengi: string): void {
+function uygulamadaAc(adres: string, aracCubuguRengi: string): void {
   if (!WEB.includes(sema(adres) ?? '')) return;
   if (Platform.OS === 'web') {
     window.open(adres, '_blank', 'noopener');
     return;
   }
   WebBrowser.openBrowserAsync(adres, { toolbarColor: aracCubuguRengi }).catch(() => {});
+}
+
+// The in-app browser's toolbar carries the brand, so a page there reads as the paper's own: it
+// shows the site's own pages only, and any other address goes to the system browser.
+
+/**
+ * Opens a web address from the site's records (an article's page, a notice's documents): the
+ * site's own in the in-app browser, another http(s) address in the system browser, anything else
+ * nowhere. Spaces around the address, common in pasted links, are ignored.
+ */
+export function webdeAc(adres: unknown): void {
+  if (typeof adres !== 'string') return;
+  const temiz = adres.trim();
+  if (siteninMi(temiz)) uygulamadaAc(temiz, Marka.kirmizi);
+  else if (WEB.includes(sema(temiz) ?? '')) disaridaAc(temiz);
+}
+
+/** Follows a link of an article body: like `webdeAc`, and mail and telephone links too. */
+export function baglantiAc(adres: unknown): void {
+  if (typeof adres !== 'string') return;
+  const temiz = adres.trim();
+  if (siteninMi(temiz)) uygulamadaAc(temiz, Marka.kirmizi);
+  else disaridaAc(temiz);
 }
 
 /** An address the package download may use: https only. */

@@ -4,7 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { paylas, uygulamadaAc } from '../../core/acici';
+import { paylas, webdeAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
 import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar, useRenk } from '../../core/tercihler';
@@ -188,7 +188,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sitede aç"
-            onPress={() => uygulamadaAc(h.url, Marka.kirmizi)}
+            onPress={() => webdeAc(h.url)}
             style={[
               stil.paylasDugme,
               stil.siteDugme,

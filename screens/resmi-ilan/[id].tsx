@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { uygulamadaAc } from '../../core/acici';
+import { webdeAc } from '../../core/acici';
 import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
 import { resmiIlanOku, type ResmiIlan } from '../../core/kayit/resmiIlan';
-import { Bosluk, Marka, YAZI_BOYLARI } from '../../core/tema';
+import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
@@ -15,7 +15,6 @@ import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
 import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
 // Addresses come from the server: the opener takes only http and https.
-const ac = (adres: string) => uygulamadaAc(adres, Marka.kirmizi);
 
 export default function IlanDetay() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
@@ -60,7 +59,7 @@ function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
                 key={`${sira}-${adres}`}
                 accessibilityRole="button"
                 accessibilityLabel={etiket}
-                onPress={() => ac(adres)}
+                onPress={() => webdeAc(adres)}
                 style={[stil.ek, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
                 <Ionicons name="document-attach-outline" size={18} color={renk.vurgu} />
@@ -76,7 +75,7 @@ function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="İlanın aslını aç"
-          onPress={() => ac(i.kaynak)}
+          onPress={() => webdeAc(i.kaynak)}
           style={[stil.kaynak, { backgroundColor: renk.vurgu }]}
         >
           <Ionicons name="open-outline" size={18} color="#fff" />

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
-import { RefreshControl, ScrollView, Share, StyleSheet } from 'react-native';
+import { Linking, RefreshControl, ScrollView, Share, StyleSheet } from 'react-native';
 
 import { buyukHarf, tarihUzun } from '../../core/bicim';
 import { Marka } from '../../core/tema';
@@ -51,8 +51,9 @@ async function siteden<T>(yol: string): Promise<T> {
 let bosta: number[] = [];
 beforeAll(async () => {
   const ana = await siteden<{ son: { id: number }[] }>('/ana');
+  const arsiv = await siteden<{ haberler: { id: number }[] }>('/kategori/gundem?sayfa=20');
   const sabit = [ZENGIN_HABER_ID, VE_ETIKETLI_HABER_ID, KAPAKSIZ_HABER_ID];
-  bosta = ana.son.map((h) => h.id).filter((id) => !sabit.includes(id));
+  bosta = [...ana.son, ...arsiv.haberler].map((h) => h.id).filter((id) => !sabit.includes(id));
 });
 function yeniHaber(): number {
   const id = bosta.shift();
@@ -446,6 +447,33 @@ describe('what the buttons do', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(h.url, {
       toolbarColor: Marka.kirmizi,
     });
+  });
+
+  // The in-app browser's toolbar carries the brand: it opens the site's own pages only.
+  it.each<[string, (site: string) => unknown, 'uygulama' | 'sistem' | 'hicbiri']>([
+    ['the site’s own page', (a) => `${a}/haber/1/`, 'uygulama'],
+    [
+      'a host that starts with the site’s',
+      () => 'https://www.yelkova.example.evil.test/',
+      'sistem',
+    ],
+    ['credentials that look like the site', () => 'https://yelkova.example@evil.test/', 'sistem'],
+    ['another site', () => 'http://gazete.example/haber', 'sistem'],
+    ['a script', () => 'javascript:alert(1)', 'hicbiri'],
+    ['an intent', () => 'intent://ac#Intent;end', 'hicbiri'],
+    ['a relative address', () => '/haber/1', 'hicbiri'],
+  ])('"Sitede aç" with %s', async (_ad, url, nereye) => {
+    const sistem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const adres = url(site().adres);
+    const id = yeniHaber();
+    degistirerek(id, (h) => {
+      h.url = adres;
+    });
+    await ac(id);
+    await screen.findByText('Sitede aç');
+    await userEvent.press(dugme('Sitede aç'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(nereye === 'uygulama' ? 1 : 0);
+    expect(sistem.mock.calls).toEqual(nereye === 'sistem' ? [[adres]] : []);
   });
 
   it('scrolls back to the top with "Yukarı çık"', async () => {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { disaridaAc, siteninMi, uygulamadaAc } from '../../core/acici';
-import { Bosluk, Kose, Marka, type Renkler } from '../../core/tema';
+import { baglantiAc, disaridaAc } from '../../core/acici';
+import { Bosluk, Kose, type Renkler } from '../../core/tema';
 import { BLOK_ETIKETLER, duzMetin, tekBosluk, type Dugum, type Oge } from './ayristir';
 
 /** What a drawing of the tree depends on besides the tree. */
@@ -72,16 +72,6 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     cizgi: [stil.cizgi, { backgroundColor: renk.cizgi }],
     resimZemini: { backgroundColor: renk.iskelet },
   };
-}
-
-/** Follows a link of the body: the site's own pages stay in the in-app browser. */
-function baglantiAc(href: string | undefined): void {
-  // Spaces around an address are common in pasted links; the openers' scheme checks on Android
-  // would refuse them.
-  const adres = href?.trim();
-  if (!adres) return;
-  if (siteninMi(adres)) uygulamadaAc(adres, Marka.kirmizi);
-  else disaridaAc(adres);
 }
 
 const SATIR_STILLERI = new Map<string, TextStyle>([
