@@ -10,6 +10,7 @@ import { guncellemeDenetle } from '../core/guncelleme';
 import { useAyar } from '../core/tercihler';
 import { yollar } from '../core/yollar';
 import { AltBar } from './AltBar';
+import { EkranHatasi } from './EkranHatasi';
 import { MenuSaglayici } from './Menu';
 import { UyariPenceresi } from './UyariPenceresi';
 
@@ -74,6 +75,7 @@ export function Kabuk() {
       <StatusBar style={renk.durumCubugu} />
       <MenuSaglayici>
         <Stack
+          unstable_screenErrorBoundary={EkranHatasi}
           screenOptions={({ route }) => ({
             headerShown: false,
             contentStyle: { backgroundColor: renk.zemin },
