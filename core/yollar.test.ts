@@ -33,3 +33,61 @@ describe('resource paths', () => {
     expect(sayfaYolu(yol, n)).toBe(beklenen);
   });
 });
+
+// Ids, slugs and keys from server records and route parameters, as a hostile site might send them.
+const DUSMANCA = [
+  '../cihaz',
+  '..%2fcihaz',
+  '%2e%2e',
+  '%2E%2E/cihaz',
+  '1?x=y',
+  '1#x',
+  '1/../../cihaz',
+  '/cihaz',
+  '1&sayfa=9',
+  ' 1',
+  '\\..\\cihaz',
+  '1\u0000',
+  'ı̇%',
+];
+
+describe('hostile values stay inside their resource', () => {
+  const tekiller = [
+    ['haber', yollar.haber],
+    ['kategori', yollar.kategori],
+    ['vefat', yollar.vefat],
+    ['resmi-ilan', yollar.resmiIlan],
+    ['sayfa', yollar.sayfa],
+  ] as const;
+  const sorgulular = [
+    ['ara', 'q', yollar.ara],
+    ['hava', 'ilce', yollar.hava],
+    ['puan', 'lig', yollar.puan],
+  ] as const;
+
+  it.each(tekiller.flatMap(([kok, yap]) => DUSMANCA.map((d) => [kok, d, yap] as const)))(
+    '/%s/ with %j',
+    (kok, deger, yap) => {
+      const yol = yap(deger);
+      // One encoded segment under the resource: no slash, query or fragment of its own.
+      expect(yol).toMatch(new RegExp(`^/${kok}/[^/?#\\\\]+$`));
+      expect(decodeURIComponent(yol.slice(kok.length + 2))).toBe(deger);
+      expect(sayfaYolu(yol, 2)).toBe(`${yol}?sayfa=2`);
+    },
+  );
+
+  it.each(
+    sorgulular.flatMap(([kok, anahtar, yap]) =>
+      DUSMANCA.map((d) => [kok, anahtar, d, yap] as const),
+    ),
+  )('/%s?%s= with %j', (kok, anahtar, deger, yap) => {
+    const yol = yap(deger);
+    const adres = new URL(`https://yelkova.example${sayfaYolu(yol, 3)}`);
+    expect(adres.pathname).toBe(`/${kok}`);
+    expect([...adres.searchParams]).toEqual([
+      [anahtar, deger],
+      ['sayfa', '3'],
+    ]);
+    expect(adres.hash).toBe('');
+  });
+});
