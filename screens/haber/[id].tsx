@@ -10,6 +10,7 @@ import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar, useRenk } from '../../core/tercihler';
 import { haberOku, type Haber } from '../../core/kayit/haber';
 import { useVeri } from '../../core/veri';
+import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
@@ -66,7 +67,9 @@ export default function HaberSayfasi() {
 }
 
 function haberiPaylas(h: Haber): void {
-  paylas({ baslik: h.baslik, mesaj: `${h.baslik}\n${h.url}`, adres: h.url });
+  // An article sent without its address is shared with the site's home, as every share is.
+  const adres = h.url || SITE_ANA_SAYFA;
+  paylas({ baslik: h.baslik, mesaj: `${h.baslik}\n${adres}`, adres });
 }
 
 function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: BoyAraci }) {

@@ -439,6 +439,24 @@ describe('what the buttons do', () => {
     expect(paylasim).toHaveBeenCalledTimes(3);
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['a record', { adres: 'x' }],
+    ['empty', ''],
+  ])('shares the site’s home with the title when the address is %s', async (_ad, url) => {
+    const id = yeniHaber();
+    degistirerek(id, (h) => {
+      h.url = url;
+    });
+    await ac(id);
+    const baslik = String((await siteden<Haber>(`/haber/${id}`)).baslik);
+    await screen.findByText(baslik);
+    const tam = { title: baslik, message: `${baslik}\n${SITE_ANA_SAYFA}`, url: SITE_ANA_SAYFA };
+    for (const dugmesi of screen.getAllByRole('button', { name: 'Paylaş' }))
+      await userEvent.press(dugmesi);
+    expect(paylasim.mock.calls).toEqual([[tam], [tam], [{ message: tam.message }]]);
+  });
+
   it('opens the article on the site in the in-app browser with the brand red toolbar', async () => {
     const h = await siteden<Haber>(`/haber/${VE_ETIKETLI_HABER_ID}`);
     await ac(VE_ETIKETLI_HABER_ID);
