@@ -1,8 +1,20 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withImza } = require('./eklentiler/imza');
+
 // app.json is the source. A web build's public manifest drops the android section, so the
-// build number is also carried where the browser build can read it.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  extra: { ...config.extra, yapiNo: config.android?.versionCode },
-});
+// build number is also carried where the browser build can read it. The publisher's Firebase
+// file is named when the build is made: without it, push registration ends as not ready.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const firebase = process.env.GOOGLE_SERVICES_JSON;
+  const uygulama: ExpoConfig = {
+    ...(config as ExpoConfig),
+    android: {
+      ...config.android,
+      ...(firebase ? { googleServicesFile: firebase } : {}),
+    },
+    extra: { ...config.extra, yapiNo: config.android?.versionCode },
+  };
+  return withImza(uygulama);
+};

@@ -20,6 +20,8 @@ export async function kanalOlustur(kanal: KanalTanimi): Promise<void> {
     name: kanal.ad,
     description: kanal.aciklama,
     importance: Notifications.AndroidImportance.HIGH,
+    // Without this the channel's light colour never shows.
+    enableLights: true,
     lightColor: kanal.isikRengi,
     vibrationPattern: kanal.titresim,
   });
@@ -51,16 +53,22 @@ export function onPlanKuraliKur(): void {
 
 type Veri = Record<string, unknown> | undefined;
 
-/** The data of the notification whose tap launched the app, if any. */
+// A response stays the "last" one for the life of the process: once handled it is cleared, so
+// that a shell mounted again (the activity recreated) does not open an old article anew.
+
+/** The data of the notification whose tap launched the app, if any; given once. */
 export async function acanBildirim(): Promise<Veri | null> {
   const yanit = await Notifications.getLastNotificationResponseAsync();
-  return yanit ? (yanit.notification.request.content.data as Veri) : null;
+  if (!yanit) return null;
+  Notifications.clearLastNotificationResponse();
+  return yanit.notification.request.content.data as Veri;
 }
 
 /** Listens for taps on notifications; gives the way to stop. */
 export function dokunmaDinle(dinleyici: (veri: Veri) => void): () => void {
-  const abonelik = Notifications.addNotificationResponseReceivedListener((yanit) =>
-    dinleyici(yanit.notification.request.content.data as Veri),
-  );
+  const abonelik = Notifications.addNotificationResponseReceivedListener((yanit) => {
+    Notifications.clearLastNotificationResponse();
+    dinleyici(yanit.notification.request.content.data as Veri);
+  });
   return () => abonelik.remove();
 }

@@ -15,11 +15,16 @@ const isler: {
   boy: number;
   zemin?: string;
   pay?: number;
+  olcek?: number;
 }[] = [
   { kaynak: 'logo.svg', hedef: 'yelkova-logo.png', en: 176, boy: 44 },
   { kaynak: 'logo-beyaz.svg', hedef: 'yelkova-logo-beyaz.png', en: 176, boy: 44 },
   { kaynak: 'isaret.svg', hedef: 'icon.png', en: 1024, boy: 1024 },
   { kaynak: 'isaret.svg', hedef: 'splash.png', en: 512, boy: 512, zemin: '#b5121b', pay: 0.18 },
+  { kaynak: 'isaret-on.svg', hedef: 'isaret-on.png', en: 1024, boy: 1024 },
+  { kaynak: 'isaret-tek.svg', hedef: 'isaret-tek.png', en: 1024, boy: 1024 },
+  // The status bar's notification icon: a white shape on transparent, 96 px for the densest screens.
+  { kaynak: 'bildirim.svg', hedef: 'bildirim-simgesi.png', en: 96, boy: 96, olcek: 1 },
 ];
 
 async function ciz() {
@@ -29,7 +34,7 @@ async function ciz() {
   for (const is of isler) {
     const svg = readFileSync(path.join(KAYNAK, is.kaynak), 'utf8');
     // Small pictures are drawn at three times their size, for sharp logos on dense screens.
-    const olcek = is.en > 200 ? 1 : 3;
+    const olcek = is.olcek ?? (is.en > 200 ? 1 : 3);
     const { en, boy } = is;
     const pay = (is.pay ?? 0) * en;
     const sayfa = await tarayici.newPage({
