@@ -17,6 +17,7 @@ import {
   ZENGIN_VIDEO_ID,
 } from './icerik/haberler';
 import { SAYFA_BOYU } from './icerik/ortak';
+import { kaosYap } from './kaos';
 import {
   API_TABANI,
   rastgeleUretici,
@@ -961,6 +962,40 @@ describe('test rules', () => {
       asil.basliklar.etag,
     ]);
   });
+
+  it.each<[number, string]>([
+    [3, '/yazarlar'],
+    [11, `/haber/${ZENGIN_HABER_ID}`],
+    [5, '/kategori/spor?sayfa=2'],
+    [8, '/hava?ilce=Velizer'],
+  ])(
+    'sends seed %i of kaos for %p with 200 as JSON, tagged on the body sent',
+    async (tohum, yol) => {
+      const asil = await api(site, yol);
+      site.ayarla({ kurallar: [{ kaos: tohum }] });
+      const y = await api(site, yol);
+      expect(y.durum).toBe(200);
+      expect(y.basliklar['content-type']).toBe('application/json; charset=utf-8');
+      expect(y.metin).toBe(kaosYap(tohum, yol, JSON.parse(asil.metin)));
+      expect(y.metin).not.toBe(asil.metin);
+      const etiket = String(y.basliklar.etag);
+      expect(etiket).toMatch(/^"[0-9a-f]{16}"$/);
+      expect(etiket).not.toBe(asil.basliklar.etag);
+      expect((await api(site, yol, { basliklar: { 'If-None-Match': etiket } })).durum).toBe(304);
+      site.ayarla({ kurallar: [{ kaos: tohum + 1 }] });
+      expect((await api(site, yol, { basliklar: { 'If-None-Match': etiket } })).durum).toBe(200);
+    },
+  );
+
+  it.each(['/haber/1', '/kategori/yok', '/ara?q=a'])(
+    'leaves the failing answer to %p as it is for kaos',
+    async (yol) => {
+      const asil = await api(site, yol);
+      site.ayarla({ kurallar: [{ kaos: 1 }] });
+      const y = await api(site, yol);
+      expect([y.durum, y.metin]).toEqual([asil.durum, asil.metin]);
+    },
+  );
 
   it('spends a rule after kez requests', async () => {
     site.ayarla({ kurallar: [{ yol: '/ana', durum: 500, kez: 2 }] });

@@ -19,6 +19,10 @@ import { resmiIlanlariKur } from './icerik/resmiIlan';
 import { sayfa } from './icerik/sayfalar';
 import { fikstur, LIGLER, puanDurumu } from './icerik/spor';
 import { vefatlariKur } from './icerik/vefat';
+import { kaosYap } from './kaos';
+import { rastgeleUretici } from './rastgele';
+
+export { rastgeleUretici };
 
 /** The route base of the app API in the site's WordPress REST tree. */
 export const API_TABANI = '/wp-json/ykv/v1/uygulama';
@@ -46,6 +50,11 @@ export interface Kural {
   govde?: GovdeTuru;
   /** Send a 200 answer's record damaged as `bicimsizYap` does it, the entity tag taken on the damaged body. */
   bicimsiz?: boolean;
+  /**
+   * Send a 200 answer's record damaged at random as `kaosYap` does it from this seed and the path with its query
+   * (now and then no record at all, or no JSON), as JSON, the entity tag taken on the body sent.
+   */
+  kaos?: number;
   /** Drop the connection without any answer. */
   kopar?: boolean;
   /** Send the status, the headers and the start of a JSON body, then nothing more until `birak` drops it. */
@@ -66,6 +75,8 @@ export interface SiteAyari {
   kurallar?: readonly Kural[];
   /** What `/surum` reports: the app's own build (default), a newer one, or a newer one that must be installed. */
   surum?: SurumModu;
+  /** How many release notes a newer build lists (default 2, at most 20): many push the dialog's buttons down. */
+  surumNotu?: number;
   /** Seeds the site's random choices (`gecikmeAraligi`), so that a run can be replayed; default 1. */
   tohum?: number;
 }
@@ -149,18 +160,6 @@ function uygulamaSurumuOku(): UygulamaSurumu {
   if (typeof kod !== 'number' || typeof ad !== 'string')
     throw new Error('app.json sürüm bilgisi okunamadı');
   return { kod, ad };
-}
-
-/** A small seeded generator of numbers in [0, 1) (mulberry32). */
-export function rastgeleUretici(tohum: number): () => number {
-  let durum = tohum >>> 0;
-  return () => {
-    durum = (durum + 0x6d2b79f5) >>> 0;
-    let t = durum;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** The page number of a paged request: from 1; anything else reads as 1. */
@@ -256,6 +255,7 @@ export function siteBaslat(
   const istekler: IstekKaydi[] = [];
   let kurallar: { kural: Kural; kalan: number }[] = [];
   let surumModu: SurumModu = 'ayni';
+  let surumNotu: number | undefined;
   let rastgele = rastgeleUretici(1);
   let kapandi = false;
   const bekleyenler = new Set<() => void>();
@@ -269,6 +269,7 @@ export function siteBaslat(
       kalan: kural.kez ?? Number.POSITIVE_INFINITY,
     }));
     surumModu = a.surum ?? 'ayni';
+    surumNotu = a.surumNotu;
     rastgele = rastgeleUretici(a.tohum ?? 1);
   };
   ayarla(secenek.ayar ?? {});
@@ -344,7 +345,7 @@ export function siteBaslat(
       case 'fikstur':
         return { durum: 200, veri: fikstur(baslangic) };
       case 'surum':
-        return { durum: 200, veri: surum(surumModu, uygulama, koken) };
+        return { durum: 200, veri: surum(surumModu, uygulama, koken, surumNotu) };
       case 'hava': {
         const istenen = sorgu.get('ilce')?.trim() || 'Kuzeyliman';
         const ilce = ilceBul(istenen);
@@ -430,8 +431,7 @@ export function siteBaslat(
       res.writeHead(durum, { ...CORS, 'Cache-Control': 'no-store', ...basliklar });
       res.end(govde);
     };
-    const json = (durum: number, veri: unknown, etiketsiz = false) => {
-      const govde = JSON.stringify(veri);
+    const jsonMetni = (durum: number, govde: string, etiketsiz = false) => {
       const basliklar: Record<string, string> = {
         'Content-Type': 'application/json; charset=utf-8',
       };
@@ -445,6 +445,8 @@ export function siteBaslat(
       }
       gonder(durum, govde, basliklar);
     };
+    const json = (durum: number, veri: unknown, etiketsiz = false) =>
+      jsonMetni(durum, JSON.stringify(veri), etiketsiz);
 
     const etkin = kurallar.find((k) => k.kalan > 0 && kuralUyar(k.kural, yol, yol + sorgu));
     if (etkin) etkin.kalan--;
@@ -501,6 +503,10 @@ export function siteBaslat(
       return;
     }
     const cevap = kaynakCevabi(yol, new URLSearchParams(sorgu), kokenBul(req));
+    if (kural.kaos !== undefined && cevap.durum === 200) {
+      jsonMetni(200, kaosYap(kural.kaos, yol + sorgu, cevap.veri), kural.etiketsiz);
+      return;
+    }
     const bicimsiz = kural.bicimsiz && cevap.durum === 200;
     json(cevap.durum, bicimsiz ? bicimsizYap(yol, cevap.veri) : cevap.veri, kural.etiketsiz);
   }

@@ -1,4 +1,5 @@
 import { eczaneOku, eczanelerOku, type Eczane } from './eczane';
+import { kisalt } from './temel';
 
 const TAM = {
   ad: 'Liman Eczanesi',
@@ -84,5 +85,16 @@ describe('eczanelerOku', () => {
   it('skips bad pharmacies and keeps the order of the rest', () => {
     const liste = [YALIN, null, { ilce: 'Velizer' }, 'Nur Eczanesi', TAM, { ad: 3 }, []];
     expect(eczanelerOku({ liste }).liste).toStrictEqual([YALIN_OKUNMUS, TAM]);
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["a pharmacy's name", (u) => eczaneOku({ ...TAM, ad: u })?.ad],
+    ['its district, which names a chip', (u) => eczaneOku({ ...TAM, ilce: u })?.ilce],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

@@ -1,4 +1,4 @@
-import { liste, metin, metinMi, nesne } from './temel';
+import { kisaMetin, kisaMetinMi, liste, metin, metinMi, nesne } from './temel';
 
 /** A duty pharmacy of `/eczane`. */
 export type Eczane = {
@@ -22,9 +22,9 @@ function sonluSayi(deger: unknown): number | undefined {
 /** A pharmacy; null without the name that its card is drawn from. */
 export function eczaneOku(deger: unknown): Eczane | null {
   const n = nesne(deger);
-  const ad = metinMi(n?.ad);
+  const ad = kisaMetinMi(n?.ad);
   if (!n || !ad) return null;
-  const eczane: Eczane = { ad, ilce: metin(n.ilce) };
+  const eczane: Eczane = { ad, ilce: kisaMetin(n.ilce) };
   const adres = metinMi(n.adres);
   if (adres) eczane.adres = adres;
   const tel = metinMi(n.tel);

@@ -1,4 +1,5 @@
 import { fiksturOku, macOku, type Mac } from './fikstur';
+import { kisalt } from './temel';
 
 const OYNANMIS = {
   hafta: 21,
@@ -108,5 +109,19 @@ describe('fiksturOku', () => {
     ['non-text club and league', { takim: 5, lig: null, maclar: [] }],
   ])('gives empty texts and no matches for %s', (_ad, deger) => {
     expect(fiksturOku(deger)).toStrictEqual({ takim: '', lig: '', maclar: [] });
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['the club', (u) => fiksturOku({ takim: u }).takim],
+    ['the league', (u) => fiksturOku({ lig: u }).lig],
+    ['the home team', (u) => macOku({ ...OYNANMIS, ev: u })?.ev],
+    ['the away team', (u) => macOku({ ...OYNANMIS, dep: u })?.dep],
+    ['the stadium', (u) => macOku({ ...OYNANMIS, stat: u })?.stat],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

@@ -1,4 +1,4 @@
-import { liste, metin, metinMi, nesne, tamSayi } from './temel';
+import { kisaMetin, kisaMetinMi, liste, metin, nesne, tamSayi } from './temel';
 
 /** A match of the home club in `/fikstur`. */
 export type Mac = {
@@ -30,8 +30,8 @@ export function macOku(deger: unknown): Mac | null {
   const n = nesne(deger);
   const hafta = tamSayi(n?.hafta);
   if (!n || hafta === undefined) return null;
-  const ev = metin(n.ev);
-  const dep = metin(n.dep);
+  const ev = kisaMetin(n.ev);
+  const dep = kisaMetin(n.dep);
   if (!ev && !dep) return null;
   const mac: Mac = {
     hafta,
@@ -42,7 +42,7 @@ export function macOku(deger: unknown): Mac | null {
     dep_gol: golOku(n.dep_gol),
     zaman: metin(n.zaman),
   };
-  const stat = metinMi(n.stat);
+  const stat = kisaMetinMi(n.stat);
   if (stat) mac.stat = stat;
   return mac;
 }
@@ -50,5 +50,9 @@ export function macOku(deger: unknown): Mac | null {
 /** The fixtures resource; a missing list is empty. */
 export function fiksturOku(deger: unknown): Fikstur {
   const n = nesne(deger);
-  return { takim: metin(n?.takim), lig: metin(n?.lig), maclar: liste(n?.maclar, macOku) };
+  return {
+    takim: kisaMetin(n?.takim),
+    lig: kisaMetin(n?.lig),
+    maclar: liste(n?.maclar, macOku),
+  };
 }

@@ -8,7 +8,7 @@ import {
   type Haber,
   type HaberOzeti,
 } from './haber';
-import type { Nesne } from './temel';
+import { kisalt, type Nesne } from './temel';
 
 const OZET = {
   id: 24850,
@@ -509,5 +509,27 @@ describe('odd values at any field', () => {
       // The value rides along so that a failure names it.
       expect([deger, bicimli(degistir(kayit, yol, deger))]).toEqual([deger, true]);
     }
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["a summary's headline", (u) => haberOzetiOku({ ...OZET, baslik: u })?.baslik],
+    ["a summary's category", (u) => haberOzetiOku({ ...OZET, kategori: { ad: u } })?.kategori.ad],
+    ["a section's name", (u) => anaOku({ yerel: [{ slug: 'spor', ad: u }] }).yerel[0]?.ad],
+    ["an article's headline", (u) => haberOku({ ...HABER, baslik: u }).baslik],
+    ["an article's author", (u) => haberOku({ ...HABER, yazar: u }).yazar],
+    ["a category page's name", (u) => kategoriEki({ kategori: { ad: u } }).kategori?.ad],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
+  });
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["an article's standfirst", (u) => haberOku({ ...HABER, ozet: u }).ozet],
+    ["an article's body", (u) => haberOku({ ...HABER, html: u }).html],
+  ])('is kept whole in %s, which is read as it runs', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(UZUN);
   });
 });

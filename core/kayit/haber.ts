@@ -1,4 +1,15 @@
-import { liste, metin, metinler, metinMi, nesne, slugluAd, tamSayi, type Nesne } from './temel';
+import {
+  kisaMetin,
+  kisaMetinMi,
+  liste,
+  metin,
+  metinler,
+  metinMi,
+  nesne,
+  slugluAd,
+  tamSayi,
+  type Nesne,
+} from './temel';
 
 /** The summary of one article, as every list of news carries it. */
 export type HaberOzeti = {
@@ -46,12 +57,12 @@ export type Haber = {
 export function haberOzetiOku(deger: unknown): HaberOzeti | null {
   const n = nesne(deger);
   const id = tamSayi(n?.id);
-  const baslik = metinMi(n?.baslik);
+  const baslik = kisaMetinMi(n?.baslik);
   if (!n || id === undefined || baslik === undefined) return null;
   const ozet: HaberOzeti = {
     id,
     baslik,
-    kategori: { ad: metin(nesne(n.kategori)?.ad) },
+    kategori: { ad: kisaMetin(nesne(n.kategori)?.ad) },
     tarih: metin(n.tarih),
   };
   const gorsel = metinMi(n.gorsel);
@@ -89,11 +100,11 @@ export function haberOku(deger: unknown): Haber {
   const n = nesne(deger) ?? {};
   const kategori = nesne(n.kategori);
   return {
-    baslik: metin(n.baslik),
+    baslik: kisaMetin(n.baslik),
     url: metin(n.url),
-    kategori: { slug: metin(kategori?.slug), ad: metin(kategori?.ad) },
+    kategori: { slug: metin(kategori?.slug), ad: kisaMetin(kategori?.ad) },
     ozet: metin(n.ozet),
-    yazar: metin(n.yazar),
+    yazar: kisaMetin(n.yazar),
     tarih: metin(n.tarih),
     kapak: metin(n.kapak),
     kucuk: metin(n.kucuk),
@@ -107,7 +118,7 @@ export function haberOku(deger: unknown): Haber {
 /** What a category page says besides its news: the category's name, once an answer names it. */
 export function kategoriEki(n: Nesne): { kategori?: { ad: string } } {
   const kategori = nesne(n.kategori);
-  const ad = metinMi(kategori?.ad);
+  const ad = kisaMetinMi(kategori?.ad);
   return ad === undefined ? {} : { kategori: { ad } };
 }
 

@@ -1,4 +1,5 @@
 import { havaGunuOku, havaOku, type Hava, type HavaGunu } from './hava';
+import { kisalt } from './temel';
 
 const GUN = {
   gun: 'Cuma',
@@ -95,5 +96,16 @@ describe('havaOku', () => {
     ['with names as sent', [' Velizer', 'velizer'], [' Velizer', 'velizer']],
   ])('reads a district list that is %s', (_ad, ilceler, beklenen) => {
     expect(havaOku({ ilce: 'Velizer', ilceler }).ilceler).toStrictEqual(beklenen);
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["a day's name", (u) => havaGunuOku({ ...GUN, gun: u })?.gun],
+    ["a day's sky", (u) => havaGunuOku({ ...GUN, durum: u })?.durum],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

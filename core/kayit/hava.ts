@@ -1,4 +1,4 @@
-import { liste, metin, metinler, nesne } from './temel';
+import { kisaMetin, liste, metin, metinler, nesne } from './temel';
 
 /** One day of a forecast; a number the site did not send as one is left out. */
 export type HavaGunu = {
@@ -29,10 +29,10 @@ export function havaGunuOku(deger: unknown): HavaGunu | null {
   const n = nesne(deger);
   if (!n) return null;
   const gun: HavaGunu = {
-    gun: metin(n.gun),
+    gun: kisaMetin(n.gun),
     tarih: metin(n.tarih),
     ikon: metin(n.ikon),
-    durum: metin(n.durum),
+    durum: kisaMetin(n.durum),
   };
   const yagis = sayi(n.yagis);
   const enYuksek = sayi(n.en_yuksek);

@@ -1,4 +1,5 @@
 import { namazOku, type NamazGunu } from './namaz';
+import { kisalt } from './temel';
 
 const VAKITLER = [
   { ad: 'İmsak', saat: '05:40' },
@@ -56,5 +57,27 @@ describe('namazOku', () => {
       { ad: 'Öğle', saat: '' },
       { ad: '', saat: '15:10' },
     ]);
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['the place', (u) => namazOku({ yer: u, gunler: [] }).yer],
+    [
+      "a prayer's name",
+      (u) =>
+        namazOku({ gunler: [{ ...GUN, vakitler: [{ ad: u, saat: '05:40' }] }] }).gunler[0]
+          ?.vakitler[0]?.ad,
+    ],
+    [
+      "a prayer's time",
+      (u) =>
+        namazOku({ gunler: [{ ...GUN, vakitler: [{ ad: 'İmsak', saat: u }] }] }).gunler[0]
+          ?.vakitler[0]?.saat,
+    ],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

@@ -1,4 +1,4 @@
-import { liste, metin, nesne } from './temel';
+import { kisaMetin, liste, metin, nesne } from './temel';
 
 /** One prayer time of a day. */
 export type Vakit = { ad: string; saat: string };
@@ -11,7 +11,7 @@ export type NamazVakitleri = { yer: string; kaynak: string; gunler: NamazGunu[] 
 
 function vakitOku(deger: unknown): Vakit | null {
   const n = nesne(deger);
-  return n ? { ad: metin(n.ad), saat: metin(n.saat) } : null;
+  return n ? { ad: kisaMetin(n.ad), saat: kisaMetin(n.saat) } : null;
 }
 
 // Days are known by their place in the list (today first), so a damaged day stays in its place
@@ -30,7 +30,7 @@ function gunOku(deger: unknown): NamazGunu {
 export function namazOku(deger: unknown): NamazVakitleri {
   const n = nesne(deger);
   return {
-    yer: metin(n?.yer),
+    yer: kisaMetin(n?.yer),
     kaynak: metin(n?.kaynak),
     gunler: Array.isArray(n?.gunler) ? n.gunler.map(gunOku) : [],
   };

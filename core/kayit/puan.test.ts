@@ -1,4 +1,5 @@
 import { ligOku, puanOku, puanSatiriOku, type Puan, type PuanSatiri } from './puan';
+import { kisalt } from './temel';
 
 const SATIR = {
   sira: 1,
@@ -98,5 +99,16 @@ describe('puanOku', () => {
     ['wrong types', { ligler: 'tff-1-lig', kaynak: 5, guncel: false, tablo: { sira: 1 } }],
   ])('reads %s as an empty record', (_ad, deger) => {
     expect(puanOku(deger)).toStrictEqual(BOS);
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['a team', (u) => puanSatiriOku({ ...SATIR, takim: u })?.takim],
+    ["a league's label", (u) => ligOku({ kod: 'tff-1-lig', ad: u })?.ad],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

@@ -1,4 +1,4 @@
-import { liste, metin, metinMi, nesne, tamSayi } from './temel';
+import { kisaMetin, liste, metin, metinMi, nesne, tamSayi } from './temel';
 
 /** A league the site offers: the key sent as `lig` and the chip's label. */
 export type Lig = { kod: string; ad: string };
@@ -38,14 +38,14 @@ function sayi(deger: unknown): number | undefined {
 export function ligOku(deger: unknown): Lig | null {
   const n = nesne(deger);
   const kod = metin(n?.kod);
-  const ad = metin(n?.ad);
+  const ad = kisaMetin(n?.ad);
   return kod && ad ? { kod, ad } : null;
 }
 
 /** A row; null without the team name that the row stands for. */
 export function puanSatiriOku(deger: unknown): PuanSatiri | null {
   const n = nesne(deger);
-  const takim = metin(n?.takim);
+  const takim = kisaMetin(n?.takim);
   if (!n || !takim) return null;
   const satir: PuanSatiri = { takim };
   for (const alan of ['sira', 'o', 'g', 'b', 'm', 'av', 'p'] as const) {

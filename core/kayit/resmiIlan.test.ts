@@ -1,4 +1,5 @@
 import { ilanOzetiOku, resmiIlanOku, type IlanOzeti, type ResmiIlan } from './resmiIlan';
+import { kisalt } from './temel';
 
 const YALIN_OKUNMUS: IlanOzeti = { id: '7', tur: '', tarih: '', baslik: 'Duyuru', kurum: '' };
 
@@ -105,5 +106,28 @@ describe('resmiIlanOku', () => {
     ],
   ])('reads attachments that are %s', (_ad, ekler, beklenen) => {
     expect(resmiIlanOku({ ekler }).ekler).toStrictEqual(beklenen);
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['the title in the list', (u) => ilanOzetiOku({ id: 7, baslik: u })?.baslik],
+    [
+      'the institution in the list',
+      (u) => ilanOzetiOku({ id: 7, baslik: 'Duyuru', kurum: u })?.kurum,
+    ],
+    ['the kind in the list', (u) => ilanOzetiOku({ id: 7, baslik: 'Duyuru', tur: u })?.tur],
+    ['the title of the notice', (u) => resmiIlanOku({ baslik: u }).baslik],
+    ['the institution of the notice', (u) => resmiIlanOku({ kurum: u }).kurum],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
+  });
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["the notice's body", (u) => resmiIlanOku({ html: u }).html],
+  ])('is kept whole in %s, which is read as it runs', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(UZUN);
   });
 });

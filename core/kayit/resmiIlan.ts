@@ -1,4 +1,4 @@
-import { metin, metinler, metinMi, nesne, tamSayi } from './temel';
+import { kisaMetin, kisaMetinMi, metin, metinler, nesne, tamSayi } from './temel';
 import { kimlikMetni } from './vefat';
 
 /** One row of the official notices list. */
@@ -30,9 +30,15 @@ export type ResmiIlan = {
 export function ilanOzetiOku(deger: unknown): IlanOzeti | null {
   const n = nesne(deger);
   const id = kimlikMetni(n?.id);
-  const baslik = metinMi(n?.baslik);
+  const baslik = kisaMetinMi(n?.baslik);
   if (!n || id === null || !baslik) return null;
-  return { id, tur: metin(n.tur), tarih: metin(n.tarih), baslik, kurum: metin(n.kurum) };
+  return {
+    id,
+    tur: kisaMetin(n.tur),
+    tarih: metin(n.tarih),
+    baslik,
+    kurum: kisaMetin(n.kurum),
+  };
 }
 
 /** An official notice; what is missing draws as absent, never as a failure. */
@@ -40,11 +46,11 @@ export function resmiIlanOku(deger: unknown): ResmiIlan {
   const n = nesne(deger) ?? {};
   const no = tamSayi(n.no);
   return {
-    tur: metin(n.tur),
+    tur: kisaMetin(n.tur),
     tarih: metin(n.tarih),
-    no: no === undefined ? metin(n.no) : String(no),
-    baslik: metin(n.baslik),
-    kurum: metin(n.kurum),
+    no: no === undefined ? kisaMetin(n.no) : String(no),
+    baslik: kisaMetin(n.baslik),
+    kurum: kisaMetin(n.kurum),
     html: metin(n.html),
     ekler: metinler(n.ekler).filter((adres) => adres.trim() !== ''),
     kaynak: metin(n.kaynak),

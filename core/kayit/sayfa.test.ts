@@ -1,4 +1,5 @@
 import { sayfaOku } from './sayfa';
+import { kisalt } from './temel';
 
 describe('sayfaOku', () => {
   it('reads a title and a body, dropping other fields', () => {
@@ -29,4 +30,21 @@ describe('sayfaOku', () => {
   ])('falls back field by field for %s', (_ad, baslik, html, beklenen) => {
     expect(sayfaOku({ baslik, html })).toStrictEqual(beklenen);
   });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['the title', (u) => sayfaOku({ baslik: u }).baslik],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
+  });
+
+  it.each<[string, (uzun: string) => unknown]>([['the body', (u) => sayfaOku({ html: u }).html]])(
+    'is kept whole in %s, which is read as it runs',
+    (_ad, oku) => {
+      expect(oku(UZUN)).toBe(UZUN);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { metin, nesne } from './temel';
+import { kisaMetin, metin, nesne } from './temel';
 
 /** One of the site's static pages, the resource `/sayfa/<slug>`. */
 export type Sayfa = { baslik: string; html: string };
@@ -6,5 +6,5 @@ export type Sayfa = { baslik: string; html: string };
 /** A static page; a missing title or body is empty. */
 export function sayfaOku(deger: unknown): Sayfa {
   const n = nesne(deger);
-  return { baslik: metin(n?.baslik), html: metin(n?.html) };
+  return { baslik: kisaMetin(n?.baslik), html: metin(n?.html) };
 }

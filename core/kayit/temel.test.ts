@@ -1,4 +1,18 @@
-import { liste, metin, metinler, metinMi, nesne, slugluAd, tamSayi } from './temel';
+import {
+  KISA_SINIR,
+  kisaMetin,
+  kisaMetinMi,
+  kisalt,
+  liste,
+  metin,
+  metinler,
+  metinMi,
+  nesne,
+  slugluAd,
+  tamSayi,
+} from './temel';
+
+const UZUN = 'Kuzeyliman '.repeat(10_000);
 
 describe('nesne', () => {
   it.each<[string, unknown]>([
@@ -45,6 +59,37 @@ describe('metin and metinMi', () => {
     expect(metin(deger)).toBe('');
     expect(metin(deger, 'yedek')).toBe('yedek');
     expect(metinMi(deger)).toBeUndefined();
+  });
+});
+
+describe('kisalt, kisaMetin and kisaMetinMi', () => {
+  const tam = 'ç'.repeat(KISA_SINIR);
+
+  it.each<[string, string, string]>([
+    ['an empty text', '', ''],
+    ['a text of KISA_SINIR characters', tam, tam],
+    ['a text one longer', `${tam}x`, `${'ç'.repeat(KISA_SINIR - 1)}…`],
+    ['a text of 100 000 characters', UZUN, `${UZUN.slice(0, KISA_SINIR - 1)}…`],
+    [
+      'a text whose cut would split an emoji',
+      `${'a'.repeat(KISA_SINIR - 2)}🌊🌊`,
+      `${'a'.repeat(KISA_SINIR - 2)}…`,
+    ],
+  ])('cut %s to at most KISA_SINIR characters', (_ad, deger, beklenen) => {
+    expect(kisalt(deger)).toBe(beklenen);
+    expect(kisaMetin(deger, 'yedek')).toBe(beklenen);
+    expect(kisaMetinMi(deger)).toBe(beklenen);
+    expect(beklenen.length).toBeLessThanOrEqual(KISA_SINIR);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 3],
+    ['a list of a long text', [UZUN]],
+  ])('fall back for %s', (_ad, deger) => {
+    expect(kisaMetin(deger)).toBe('');
+    expect(kisaMetin(deger, 'yedek')).toBe('yedek');
+    expect(kisaMetinMi(deger)).toBeUndefined();
   });
 });
 
@@ -125,6 +170,11 @@ describe('slugluAd', () => {
       'extra fields, which are dropped',
       { slug: 'spor', ad: 'Spor', id: 3 },
       { slug: 'spor', ad: 'Spor' },
+    ],
+    [
+      'a name of 100 000 characters, cut',
+      { slug: 'spor', ad: UZUN },
+      { slug: 'spor', ad: kisalt(UZUN) },
     ],
   ])('reads %s', (_ad, deger, beklenen) => {
     expect(slugluAd(deger)).toEqual(beklenen);

@@ -21,6 +21,31 @@ export function metinMi(deger: unknown): string | undefined {
   return typeof deger === 'string' ? deger : undefined;
 }
 
+/** The most characters drawn where a short text belongs (a headline, a name, a label). */
+export const KISA_SINIR = 300;
+
+/**
+ * `yazi` cut to KISA_SINIR characters, the cut marked with "…": a name of 100 000 characters would
+ * push everything after it out of reach. A shorter text is kept as it is.
+ */
+export function kisalt(yazi: string): string {
+  if (yazi.length <= KISA_SINIR) return yazi;
+  // A cut between the halves of a surrogate pair would draw half a character.
+  const son = /[\uD800-\uDBFF]/.test(yazi.charAt(KISA_SINIR - 2)) ? KISA_SINIR - 2 : KISA_SINIR - 1;
+  return `${yazi.slice(0, son)}…`;
+}
+
+/** A text for a short place, cut as `kisalt` does, or `yedek` for anything that is not a text. */
+export function kisaMetin(deger: unknown, yedek = ''): string {
+  return kisalt(metin(deger, yedek));
+}
+
+/** A text for a short place, cut as `kisalt` does, or nothing for anything that is not a text. */
+export function kisaMetinMi(deger: unknown): string | undefined {
+  const yazi = metinMi(deger);
+  return yazi === undefined ? undefined : kisalt(yazi);
+}
+
 /** A whole number, or nothing. */
 export function tamSayi(deger: unknown): number | undefined {
   return typeof deger === 'number' && Number.isInteger(deger) ? deger : undefined;
@@ -46,6 +71,6 @@ export function metinler(deger: unknown): string[] {
 export function slugluAd(deger: unknown): { slug: string; ad: string } | null {
   const n = nesne(deger);
   const slug = metinMi(n?.slug);
-  const ad = metinMi(n?.ad);
+  const ad = kisaMetinMi(n?.ad);
   return slug && ad !== undefined ? { slug, ad } : null;
 }

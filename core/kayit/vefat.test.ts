@@ -1,4 +1,5 @@
 import { vefatIlaniOku, vefatOzetiOku, type VefatIlani, type VefatOzeti } from './vefat';
+import { kisalt } from './temel';
 
 const OZET = {
   id: 5190,
@@ -123,5 +124,30 @@ describe('vefatIlaniOku', () => {
     expect(
       vefatIlaniOku({ ad: null, yas: 0, vefat_tarihi: '2024-05-03', namaz_vakti: 5, html: {} }),
     ).toStrictEqual({ ...BOS, vefat_tarihi: '2024-05-03' });
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ['the name in the list', (u) => vefatOzetiOku({ ...OZET, ad: u })?.ad],
+    ['the district in the list', (u) => vefatOzetiOku({ ...OZET, bolge: u })?.bolge],
+    [
+      "the funeral prayer's place in the list",
+      (u) => vefatOzetiOku({ ...OZET, namaz_yeri: u })?.namaz_yeri,
+    ],
+    ['the age in the list', (u) => vefatOzetiOku({ ...OZET, yas: u })?.yas],
+    ['the name of the notice', (u) => vefatIlaniOku({ ad: u }).ad],
+    ['the age in the notice', (u) => vefatIlaniOku({ yas: u }).yas],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
+  });
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["the notice's body", (u) => vefatIlaniOku({ html: u }).html],
+    ['the list of relatives', (u) => vefatIlaniOku({ yakinlari: u }).yakinlari],
+  ])('is kept whole in %s, which is read as it runs', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(UZUN);
   });
 });

@@ -1,4 +1,4 @@
-import { metin, metinMi, nesne, tamSayi } from './temel';
+import { kisalt, kisaMetin, kisaMetinMi, metin, metinMi, nesne, tamSayi } from './temel';
 
 /** One row of the obituary list. */
 export type VefatOzeti = {
@@ -41,22 +41,22 @@ export function kimlikMetni(deger: unknown): string | null {
 function yasMetni(deger: unknown): string {
   const yazi = typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : metin(deger);
   const temiz = yazi.trim();
-  return temiz === '' || Number(temiz) === 0 ? '' : temiz;
+  return temiz === '' || Number(temiz) === 0 ? '' : kisalt(temiz);
 }
 
 /** An obituary summary; null without the id or the name that the row is drawn from. */
 export function vefatOzetiOku(deger: unknown): VefatOzeti | null {
   const n = nesne(deger);
   const id = kimlikMetni(n?.id);
-  const ad = metinMi(n?.ad);
+  const ad = kisaMetinMi(n?.ad);
   if (!n || id === null || !ad) return null;
   return {
     id,
     ad,
     yas: yasMetni(n.yas),
     vefat_tarihi: metin(n.vefat_tarihi),
-    bolge: metin(n.bolge),
-    namaz_yeri: metin(n.namaz_yeri),
+    bolge: kisaMetin(n.bolge),
+    namaz_yeri: kisaMetin(n.namaz_yeri),
   };
 }
 
@@ -64,7 +64,7 @@ export function vefatOzetiOku(deger: unknown): VefatOzeti | null {
 export function vefatIlaniOku(deger: unknown): VefatIlani {
   const n = nesne(deger) ?? {};
   return {
-    ad: metin(n.ad),
+    ad: kisaMetin(n.ad),
     yas: yasMetni(n.yas),
     vefat_tarihi: metin(n.vefat_tarihi),
     bolge: metin(n.bolge),

@@ -1,4 +1,5 @@
 import { yazarlarOku, yazarOku, type Yazar } from './yazar';
+import { kisalt } from './temel';
 
 const YAZAR = {
   id: 12,
@@ -93,5 +94,19 @@ describe('yazarlarOku', () => {
   it('skips bad columnists and keeps the order of the rest', () => {
     const liste = [YALIN, null, { id: -1, ad: 'x' }, { ad: 'y' }, 'z', YAZAR, { id: 4, ad: 5 }];
     expect(yazarlarOku({ liste })).toStrictEqual({ liste: [YALIN_OKUNMUS, YAZAR_OKUNMUS] });
+  });
+});
+
+describe('a text of 100 000 characters', () => {
+  const UZUN = 'Kuzeyliman '.repeat(10_000);
+
+  it.each<[string, (uzun: string) => unknown]>([
+    ["a columnist's name", (u) => yazarOku({ ...YAZAR, ad: u })?.ad],
+    [
+      'the headline of the latest article',
+      (u) => yazarOku({ ...YAZAR, son: { id: 9, baslik: u } })?.son?.baslik,
+    ],
+  ])('is cut where a short text belongs: %s', (_ad, oku) => {
+    expect(oku(UZUN)).toBe(kisalt(UZUN));
   });
 });

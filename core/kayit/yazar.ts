@@ -1,4 +1,4 @@
-import { liste, metin, metinMi, nesne, tamSayi } from './temel';
+import { kisaMetin, kisaMetinMi, liste, metin, metinMi, nesne, tamSayi } from './temel';
 
 /** A columnist's latest article: what the row shows and opens. */
 export type SonYazi = { id: number; baslik: string; tarih: string };
@@ -15,14 +15,14 @@ export type Yazar = {
 function sonYaziOku(deger: unknown): SonYazi | null {
   const n = nesne(deger);
   const id = tamSayi(n?.id);
-  return n && id !== undefined ? { id, baslik: metin(n.baslik), tarih: metin(n.tarih) } : null;
+  return n && id !== undefined ? { id, baslik: kisaMetin(n.baslik), tarih: metin(n.tarih) } : null;
 }
 
 /** A columnist; null without the id or the name that the row is drawn from. */
 export function yazarOku(deger: unknown): Yazar | null {
   const n = nesne(deger);
   const id = tamSayi(n?.id);
-  const ad = metinMi(n?.ad);
+  const ad = kisaMetinMi(n?.ad);
   if (!n || id === undefined || id < 0 || ad === undefined) return null;
   const yazar: Yazar = { id, ad, son: sonYaziOku(n.son) };
   const gorsel = metinMi(n.gorsel);
