@@ -175,7 +175,10 @@ describe('the openers with addresses from outside', () => {
     dene(a.webdeAc, webde);
     dene(a.baglantiAc, baglanti);
     dene(a.disaridaAc, disarida);
-    dene(a.paketIndir, typeof adres === 'string' && adres.trim().startsWith('https:') ? 'sistem' : null);
+    dene(
+      a.paketIndir,
+      typeof adres === 'string' && adres.trim().startsWith('https:') ? 'sistem' : null,
+    );
   });
 
   it('opens the site in the in-app browser with the brand red toolbar', () => {

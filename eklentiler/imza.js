@@ -55,7 +55,10 @@ function imzaliDerleme(gradle) {
     .replace(/(\nandroid\s*\{)/, `\n${IMZA_AYARI}$1`)
     .replace(imzalar, `$1${SURUM_IMZASI}`)
     .replace(surum, '$1signingConfig signingConfigs.release')
-    .replace(/\n\s*\/\/ Caution! In production, you need to generate your own keystore file\.\n\s*\/\/ see .*/, '');
+    .replace(
+      /\n\s*\/\/ Caution! In production, you need to generate your own keystore file\.\n\s*\/\/ see .*/,
+      '',
+    );
 }
 
 /**
