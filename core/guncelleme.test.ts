@@ -1,3 +1,4 @@
+import type { SiteAyari } from '../demo/sunucu';
 import { demoSitesi } from '../tests/siteKur';
 import type { Uyari } from './uyari';
 
@@ -50,16 +51,24 @@ describe('the update decision', () => {
     ['exactly at the lowest allowed build', 41, surum({ en_az: 41 }), 'yeni', false],
     ['an unknown installed build', 0, surum({ zorunlu: true }), 'guncel', false],
     ['an older build on the site', 41, surum({ kod: 40 }), 'guncel', false],
-    ['a record without a build number', 41, surum({ kod: undefined }), 'guncel', false],
-    ['a package address over http', 41, surum({ apk: 'http://x.example/a.apk' }), 'guncel', false],
+    ['a record without a build number', 41, surum({ kod: undefined }), 'okunamadi', false],
+    ['a build number that is no whole number', 41, surum({ kod: 42.5 }), 'okunamadi', false],
+    ['an unusable record and no installed build', 0, surum({ kod: '42' }), 'okunamadi', false],
+    [
+      'a package address over http',
+      41,
+      surum({ apk: 'http://x.example/a.apk' }),
+      'okunamadi',
+      false,
+    ],
     [
       'a package address of another scheme',
       41,
       surum({ apk: 'javascript:alert(1)' }),
-      'guncel',
+      'okunamadi',
       false,
     ],
-    ['no record at all', 41, null, 'guncel', false],
+    ['no record at all', 41, null, 'okunamadi', false],
   ])('%s', (_ad, kod, yanit, tur, zorunlu) => {
     const karar = modul().guncellemeKarari(yanit, kod);
     expect(karar.tur).toBe(tur);
@@ -117,21 +126,85 @@ describe('the new build alert', () => {
   });
 });
 
+/** Passes the site's `/surum` record through `degistir` on its way to the app. */
+function surumuDegistir(degistir: (kayit: Record<string, unknown>) => void) {
+  const asil = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+    const yanit = await asil(adres, secenek);
+    if (!String(adres).endsWith('/surum') || yanit.status !== 200) return yanit;
+    const kayit = (await yanit.json()) as Record<string, unknown>;
+    degistir(kayit);
+    return new Response(JSON.stringify(kayit), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+}
+
 describe('guncellemeDenetle against the site', () => {
-  it.each([
-    ['silent, up to date', true, {}, []],
-    ['manual, up to date', false, {}, [['Uygulamanız güncel', 'Kullandığınız sürüm: 1.4.0']]],
-    ['silent, no connection', true, { kurallar: [{ yol: '/surum', kopar: true }] }, []],
-    [
-      'manual, no connection',
-      false,
-      { kurallar: [{ yol: '/surum', durum: 503 }] },
-      [['Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.']],
-    ],
-  ] as const)('%s', async (_ad, sessiz, ayar, beklenen) => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const BAGLANTI_YOK = [
+    ['Bağlantı yok', 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.'],
+  ];
+  const GUNCEL = [['Uygulamanız güncel', 'Kullandığınız sürüm: 1.4.0']];
+  type Kayit = Record<string, unknown>;
+  const tirnakli = (k: Kayit) => (k.kod = String(k.kod));
+  const httpPaket = (k: Kayit) => (k.apk = 'http://www.yelkova.example/indir/yelkova.apk');
+
+  it.each<{
+    ad: string;
+    sessiz: boolean;
+    ayar?: SiteAyari;
+    degistir?: (k: Kayit) => void;
+    beklenen: string[][];
+  }>([
+    { ad: 'silent, up to date', sessiz: true, beklenen: [] },
+    { ad: 'manual, up to date', sessiz: false, beklenen: GUNCEL },
+    {
+      ad: 'silent, no connection',
+      sessiz: true,
+      ayar: { kurallar: [{ yol: '/surum', kopar: true }] },
+      beklenen: [],
+    },
+    {
+      ad: 'manual, no connection',
+      sessiz: false,
+      ayar: { kurallar: [{ yol: '/surum', durum: 503 }] },
+      beklenen: BAGLANTI_YOK,
+    },
+    {
+      ad: 'manual, a body that is no record',
+      sessiz: false,
+      ayar: { kurallar: [{ yol: '/surum', govde: 'dizi' }] },
+      beklenen: BAGLANTI_YOK,
+    },
+    {
+      ad: 'silent, a body that is no record',
+      sessiz: true,
+      ayar: { kurallar: [{ yol: '/surum', govde: 'null' }] },
+      beklenen: [],
+    },
+    {
+      ad: 'manual, a build number in quotes',
+      sessiz: false,
+      degistir: tirnakli,
+      beklenen: BAGLANTI_YOK,
+    },
+    {
+      ad: 'manual, a package over http',
+      sessiz: false,
+      degistir: httpPaket,
+      beklenen: BAGLANTI_YOK,
+    },
+    { ad: 'silent, a package over http', sessiz: true, degistir: httpPaket, beklenen: [] },
+  ])('$ad', async ({ sessiz, ayar = {}, degistir, beklenen }) => {
     // The site reports the installed build itself unless told otherwise.
     kurulu.yapiNo = String(require('../app.json').expo.android.versionCode);
     site().ayarla(ayar);
+    if (degistir) surumuDegistir(degistir);
     await modul().guncellemeDenetle(sessiz);
     expect(gosterilen.map((u) => [u.baslik, u.mesaj])).toEqual(beklenen);
   });

@@ -16,12 +16,15 @@ export function kuruluAd(): string {
   return uygulamaBilgisi().surumAdi || '1.0.0';
 }
 
-export type Karar = { tur: 'guncel' } | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
+export type Karar =
+  { tur: 'guncel' } | { tur: 'okunamadi' } | { tur: 'yeni'; zorunlu: boolean; surum: Surum };
 
-/** Whether an update is offered, and whether it is mandatory. */
+/** Whether an update is offered, and whether it is mandatory; `okunamadi` for an unusable record. */
 export function guncellemeKarari(yanit: unknown, kurulu: number): Karar {
   const surum = surumOku(yanit);
-  if (!surum || kurulu === 0 || surum.kod <= kurulu) return { tur: 'guncel' };
+  // A record that names no build cannot tell that the app is up to date.
+  if (!surum) return { tur: 'okunamadi' };
+  if (kurulu === 0 || surum.kod <= kurulu) return { tur: 'guncel' };
   const zorunlu = surum.zorunlu === true || (surum.en_az !== undefined && kurulu < surum.en_az);
   return { tur: 'yeni', zorunlu, surum };
 }
@@ -50,29 +53,28 @@ export function yeniSurumUyarisi(surum: Surum, zorunlu: boolean): Uyari {
 
 /** Asks the site for the current build; silent mode reports only a new build. */
 export async function guncellemeDenetle(sessiz = true): Promise<void> {
-  let yanit: unknown;
-  try {
-    yanit = await getir(yollar.surum());
-  } catch {
-    if (!sessiz) {
-      uyariGoster({
-        baslik: 'Bağlantı yok',
-        mesaj: 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.',
-        dugmeler: [TAMAM],
-        kapatilabilir: true,
-      });
-    }
-    return;
-  }
-  const karar = guncellemeKarari(yanit, kuruluKod());
+  const karar = await getir(yollar.surum()).then(
+    (yanit) => guncellemeKarari(yanit, kuruluKod()),
+    (): Karar => ({ tur: 'okunamadi' }),
+  );
   if (karar.tur === 'yeni') {
     uyariGoster(yeniSurumUyarisi(karar.surum, karar.zorunlu));
-  } else if (!sessiz) {
-    uyariGoster({
-      baslik: 'Uygulamanız güncel',
-      mesaj: 'Kullandığınız sürüm: ' + kuruluAd(),
-      dugmeler: [TAMAM],
-      kapatilabilir: true,
-    });
+    return;
   }
+  if (sessiz) return;
+  uyariGoster(
+    karar.tur === 'okunamadi'
+      ? {
+          baslik: 'Bağlantı yok',
+          mesaj: 'Sürüm bilgisi alınamadı. İnternet bağlantınızı kontrol edin.',
+          dugmeler: [TAMAM],
+          kapatilabilir: true,
+        }
+      : {
+          baslik: 'Uygulamanız güncel',
+          mesaj: 'Kullandığınız sürüm: ' + kuruluAd(),
+          dugmeler: [TAMAM],
+          kapatilabilir: true,
+        },
+  );
 }

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../core/tema';
+import { azHareketAyari } from '../tests/azHareket';
 import { Iskelet } from './Iskelet';
 import { ciz } from './testOrtami';
 
@@ -75,5 +76,35 @@ describe('the pulse', () => {
     expect(nabiz?.stop).not.toHaveBeenCalled();
     unmount();
     expect(nabiz?.stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when the system asks for less motion', () => {
+  it('stands at opacity 0.55 and never pulses', async () => {
+    azHareketAyari(true);
+    const dongu = jest.spyOn(Animated, 'loop');
+    await ciz(<Iskelet />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(blok().opacity).toBe(0.55);
+    expect(dongu).not.toHaveBeenCalled();
+  });
+
+  it('stops the pulse at 0.55 when the setting is switched on, and pulses again when it is off', async () => {
+    const sistem = azHareketAyari(false);
+    // Under jest nothing stands behind the native driver: run the same pulse on the JS driver.
+    const gercek = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((deger, ayar) => gercek(deger, { ...ayar, useNativeDriver: false }));
+    await ciz(<Iskelet />);
+    act(() => jest.advanceTimersByTime(325));
+    expect(blok().opacity).toBeGreaterThan(0.6);
+    sistem.degistir(true);
+    expect(blok().opacity).toBe(0.55);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(blok().opacity).toBe(0.55);
+    sistem.degistir(false);
+    act(() => jest.advanceTimersByTime(325));
+    expect(blok().opacity).toBeGreaterThan(0.6);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAzHareket } from '../core/hareket';
 import { Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 
@@ -11,8 +12,13 @@ const YARIM_NABIZ = 650;
 export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
   const renk = useRenk();
   const [opaklik] = useState(() => new Animated.Value(SOLUK));
+  const azHareket = useAzHareket();
 
   useEffect(() => {
+    if (azHareket) {
+      opaklik.setValue(SOLUK);
+      return;
+    }
     // On the native driver, so that a screen full of placeholders costs the event loop nothing
     // per frame while its data loads.
     const ayak = (toValue: number) =>
@@ -25,7 +31,7 @@ export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
     const nabiz = Animated.loop(Animated.sequence([ayak(1), ayak(SOLUK)]));
     nabiz.start();
     return () => nabiz.stop();
-  }, [opaklik]);
+  }, [opaklik, azHareket]);
 
   return (
     <Animated.View

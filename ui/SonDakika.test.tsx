@@ -11,6 +11,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Marka } from '../core/tema';
 import { AyarSaglayici } from '../core/tercihler';
+import { azHareketAyari } from '../tests/azHareket';
 import type { HaberOzeti } from './haber';
 import { SonDakika } from './SonDakika';
 
@@ -106,6 +107,8 @@ describe('with no breaking news', () => {
     yenile([]);
     expect(screen.toJSON()).toBeNull();
     yenile(KISA);
+    // Back on screen, it asks the system again whether it may move.
+    await act(async () => {});
     ilerle(22 * 100);
     expect(konum()).toBe(0);
     olc(300, 200);
@@ -238,5 +241,36 @@ describe('the marquee', () => {
     expect(durdurmalar[0]).not.toHaveBeenCalled();
     unmount();
     expect(durdurmalar[0]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when the system asks for less motion', () => {
+  it('stands still at its start, its first items in view', async () => {
+    azHareketAyari(true);
+    const adim = jsSurucusuyle();
+    await goster(UZUN);
+    olc(320, 1400);
+    ilerle(22 * 500);
+    expect(konum()).toBe(0);
+    expect(adim).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: UZUN[0]!.baslik }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/haber/[id]', params: { id: '1' } });
+  });
+
+  it('goes back to its start when the setting is switched on, and runs again when it is off', async () => {
+    const sistem = azHareketAyari(false);
+    jsSurucusuyle();
+    await goster(KISA);
+    olc(320, 600);
+    ilerle(22 * 100);
+    expect(konum()).toBeCloseTo(220);
+    sistem.degistir(true);
+    expect(konum()).toBe(0);
+    ilerle(22 * 300);
+    expect(konum()).toBe(0);
+    sistem.degistir(false);
+    expect(konum()).toBe(320);
+    ilerle(22 * 10);
+    expect(konum()).toBeCloseTo(310);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { saat } from '../core/bicim';
+import { useAzHareket } from '../core/hareket';
 import { Bosluk, Kose, Marka } from '../core/tema';
 import { haberAc, type HaberOzeti } from './haber';
 
@@ -33,8 +34,14 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
   const [bant, setBant] = useState(0);
   const [serit, setSerit] = useState(0);
   const [konum] = useState(() => new Animated.Value(0));
+  const azHareket = useAzHareket();
 
   useEffect(() => {
+    // Asked for less motion, the strip stands at its start, its first items in view.
+    if (azHareket) {
+      konum.setValue(0);
+      return;
+    }
     if (bant === 0 || serit === 0) return;
     let suruyor = true;
     let gecis: Animated.CompositeAnimation | null = null;
@@ -57,7 +64,7 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
       suruyor = false;
       gecis?.stop();
     };
-  }, [bant, serit, konum]);
+  }, [bant, serit, konum, azHareket]);
 
   return (
     <View style={stil.kutu}>
