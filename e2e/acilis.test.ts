@@ -45,7 +45,7 @@ describe('the update check at start', () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
     await sayfa.waitForTimeout(1500);
     assert.equal(await sayfa.getByText('Yeni sürüm hazır').count(), 0);
-    const pencere = sayfa.getByRole('alertdialog', { name: 'Yeni sürüm hazır' });
+    const pencere = sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' });
     await pencere.waitFor({ timeout: 5000 });
     const dugmeler = await pencere.getByRole('button').allTextContents();
     assert.deepEqual(dugmeler, ['Şimdi değil', 'İndir']);
@@ -57,7 +57,7 @@ describe('the update check at start', () => {
   it('offers a mandatory build with "İndir" alone', async () => {
     site().ayarla({ surum: 'zorunlu' });
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
-    const pencere = sayfa.getByRole('alertdialog', { name: 'Yeni sürüm hazır' });
+    const pencere = sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' });
     await pencere.waitFor({ timeout: 6000 });
     assert.deepEqual(await pencere.getByRole('button').allTextContents(), ['İndir']);
     await sayfa.keyboard.press('Escape');

@@ -59,8 +59,8 @@ describe('the home feed', () => {
     const x2 = (await serit.boundingBox())!.x;
     assert.ok(x2 < x1, `the ticker moves left (${x1} → ${x2})`);
 
-    const ilkNokta = sayfa.getByRole('button', { name: '1. manşet' }).first();
-    const ikinciNokta = sayfa.getByRole('button', { name: '2. manşet' }).first();
+    const ilkNokta = sayfa.getByRole('tab', { name: '1. manşet' }).first();
+    const ikinciNokta = sayfa.getByRole('tab', { name: '2. manşet' }).first();
     assert.equal(await ilkNokta.getAttribute('aria-selected'), 'true');
     await sayfa.waitForFunction(
       () =>

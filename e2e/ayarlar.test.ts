@@ -25,6 +25,7 @@ const TEKIL = 'Tercihiniz kaydedildi. Anlık bildirimler kısa süre içinde aç
 const PARAGRAF = 'Belediyenin proje dosyasına göre ikinci etapta şu düzenlemeler yer alıyor:';
 
 const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+const secenek = (sayfa: Page, ad: string) => sayfa.getByRole('radio', { name: ad, exact: true });
 
 /** The app on its home screen, then the settings from the drawer's "Ayarlar" cell. */
 async function ayarlardan(secenek: { koyu?: boolean } = {}) {
@@ -62,9 +63,9 @@ describe('the settings screen', () => {
       { ad: 'Koyu', tema: 'koyu', zemin: Koyu.zemin },
     ];
     for (const { ad, tema, zemin } of adimlar) {
-      await dugme(sayfa, ad).click();
+      await secenek(sayfa, ad).click();
       assert.equal(await zeminiBekle(sayfa, zemin), rgb(zemin), ad);
-      assert.equal(await dugme(sayfa, ad).getAttribute('aria-selected'), 'true');
+      assert.equal(await secenek(sayfa, ad).getAttribute('aria-checked'), 'true');
       await sayfa.waitForFunction(
         (t) => JSON.parse(localStorage.getItem('tercihler1') ?? '{}').tema === t,
         tema,
@@ -72,7 +73,7 @@ describe('the settings screen', () => {
     }
 
     // Following the phone again: its switch to light switches the app at once.
-    await dugme(sayfa, 'Telefona göre').click();
+    await secenek(sayfa, 'Telefona göre').click();
     await sayfa.emulateMedia({ colorScheme: 'light' });
     assert.equal(await zeminiBekle(sayfa, Acik.zemin), rgb(Acik.zemin));
     assert.deepEqual(hatalar, []);
@@ -83,12 +84,12 @@ describe('the settings screen', () => {
     site().ayarla({});
     const { baglam, sayfa, hatalar } = await ayarlardan();
     assert.equal(await stilOku(sayfa, ONIZLEME, 'fontSize'), '18px');
-    await dugme(sayfa, 'Yazı boyutu 4').click();
+    await secenek(sayfa, 'Yazı boyutu 4').click();
     assert.equal(await stilOku(sayfa, ONIZLEME, 'fontSize'), '20px');
     assert.equal(await stilOku(sayfa, ONIZLEME, 'lineHeight'), '31px');
-    await dugme(sayfa, 'Yazı boyutu 5').click();
+    await secenek(sayfa, 'Yazı boyutu 5').click();
     assert.equal(await stilOku(sayfa, ONIZLEME, 'fontSize'), '22px');
-    assert.equal(await dugme(sayfa, 'Yazı boyutu 5').getAttribute('aria-selected'), 'true');
+    assert.equal(await secenek(sayfa, 'Yazı boyutu 5').getAttribute('aria-checked'), 'true');
     await sayfa.waitForFunction(
       () => JSON.parse(localStorage.getItem('tercihler1') ?? '{}').yaziBoyutu === 4,
     );
@@ -131,11 +132,11 @@ describe('the settings screen', () => {
     // The silent check at start has run against the installed build and said nothing.
     assert.ok(await olunca(() => site().istekler.some((i) => i.yol === '/surum'), 6000));
     await sayfa.waitForTimeout(300);
-    assert.equal(await sayfa.getByRole('alertdialog').count(), 0);
+    assert.equal(await sayfa.getByRole('dialog').count(), 0);
 
     site().ayarla({ surum: 'yeni' });
     await dugme(sayfa, 'Güncellemeleri denetle').click();
-    const pencere = sayfa.getByRole('alertdialog', { name: 'Yeni sürüm hazır' });
+    const pencere = sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' });
     await pencere.waitFor();
     assert.deepEqual(await pencere.getByRole('button').allTextContents(), ['Şimdi değil', 'İndir']);
     await pencere.getByRole('button', { name: 'Şimdi değil' }).click();

@@ -161,9 +161,9 @@ describe('a damaged store', { concurrency: true }, () => {
 
       await sayfa.goto(site().adres + '/ayarlar');
       await sayfa.getByText('Ayarlar', { exact: true }).first().waitFor();
-      const boylar = await sayfa.getByRole('button', { name: /^Yazı boyutu \d+$/ }).count();
-      await sayfa.getByRole('button', { name: 'Koyu', exact: true }).click();
-      await sayfa.getByRole('button', { name: `Yazı boyutu ${boylar}`, exact: true }).click();
+      const boylar = await sayfa.getByRole('radio', { name: /^Yazı boyutu \d+$/ }).count();
+      await sayfa.getByRole('radio', { name: 'Koyu', exact: true }).click();
+      await sayfa.getByRole('radio', { name: `Yazı boyutu ${boylar}`, exact: true }).click();
       await sayfa.waitForFunction(
         (n) => {
           try {

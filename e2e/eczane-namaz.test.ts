@@ -35,14 +35,12 @@ async function siteden<T>(yol: string): Promise<T> {
   return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
 }
 
-/** The chips' texts, left to right, and the selected ones: the selectable buttons beside "Tümü". */
+/** The chips' texts, left to right, and the selected ones: the tabs beside "Tümü". */
 async function cipler(sayfa: Page): Promise<{ hepsi: string[]; secili: string[] }> {
   // Inline callbacks only: a named helper inside would reach the page without its name helper.
   return sayfa.evaluate(() => {
-    const tumu = document.querySelector('[role="button"][aria-selected][aria-label="Tümü"]');
-    const cip = [
-      ...(tumu?.parentElement?.querySelectorAll('[role="button"][aria-selected]') ?? []),
-    ];
+    const tumu = document.querySelector('[role="tab"][aria-selected][aria-label="Tümü"]');
+    const cip = [...(tumu?.parentElement?.querySelectorAll('[role="tab"][aria-selected]') ?? [])];
     return {
       hepsi: cip.map((c) => c.getAttribute('aria-label') ?? ''),
       secili: cip
@@ -96,13 +94,13 @@ describe('the duty pharmacies', () => {
     for (const ad of ilcede('Velizer'))
       assert.equal(await sayfa.getByText(ad, { exact: true }).count(), 0);
 
-    await sayfa.getByRole('button', { name: 'Velizer', exact: true }).click();
+    await sayfa.getByRole('tab', { name: 'Velizer', exact: true }).click();
     await sayfa.getByText(ilcede('Velizer')[0]!, { exact: true }).waitFor();
     assert.deepEqual((await cipler(sayfa)).secili, ['Velizer']);
     for (const ad of ilcede('Kuzeyliman'))
       assert.equal(await sayfa.getByText(ad, { exact: true }).count(), 0);
 
-    await sayfa.getByRole('button', { name: 'Tümü', exact: true }).click();
+    await sayfa.getByRole('tab', { name: 'Tümü', exact: true }).click();
     await sayfa.getByText(ilcede('Kuzeyliman')[0]!, { exact: true }).waitFor();
     assert.deepEqual((await cipler(sayfa)).secili, ['Tümü']);
     assert.deepEqual(istenenler(site(), '/eczane'), ['/eczane']);

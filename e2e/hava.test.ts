@@ -40,7 +40,7 @@ function paneldekiYerler(sayfa: Page): Promise<string[]> {
           (el) =>
             el.childElementCount === 0 &&
             adlar.includes(el.textContent ?? '') &&
-            !el.closest('[role="button"]'),
+            !el.closest('[role="button"], [role="tab"]'),
         )
         .map((el) => el.textContent ?? ''),
     ILCELER,
@@ -69,14 +69,14 @@ describe('the weather screen', () => {
         return '';
       });
     assert.equal(panel, rgb(SERVIS_RENKLERI.hava));
-    // The home screen stays mounted below, with selected slider dots of its own.
+    // The home screen stays mounted below, with selected tabs of its own.
     const secili = async () =>
-      (await sayfa.locator('[role="button"][aria-selected="true"]').allInnerTexts()).filter((t) =>
+      (await sayfa.locator('[role="tab"][aria-selected="true"]').allInnerTexts()).filter((t) =>
         ILCELER.includes(t),
       );
     assert.deepEqual(await secili(), ['Kuzeyliman']);
 
-    await sayfa.getByRole('button', { name: 'Ilıcaova', exact: true }).click();
+    await sayfa.getByRole('tab', { name: 'Ilıcaova', exact: true }).click();
     await sayfa.getByText('Ilıcaova · 8 günlük tahmin', { exact: true }).waitFor();
     await bugunuBekle(sayfa, ilicaova);
     assert.deepEqual(await secili(), ['Ilıcaova']);
@@ -108,7 +108,7 @@ describe('the weather screen', () => {
       // Inline, not a named helper: the page gets this function's source as it is.
       new MutationObserver(() =>
         kayit.push({
-          secili: [...document.querySelectorAll('[role="button"][aria-selected="true"]')]
+          secili: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
             .map((b) => b.getAttribute('aria-label') ?? '')
             .filter((ad) => adlar.includes(ad)),
           panel: [...document.querySelectorAll('#root *')]
@@ -116,7 +116,7 @@ describe('the weather screen', () => {
               (el) =>
                 el.childElementCount === 0 &&
                 adlar.includes(el.textContent ?? '') &&
-                !el.closest('[role="button"]'),
+                !el.closest('[role="button"], [role="tab"]'),
             )
             .map((el) => el.textContent ?? ''),
         }),
@@ -143,7 +143,7 @@ describe('the weather screen', () => {
     });
     site().istekler.length = 0;
     for (const ilce of Object.keys(gecikmeler))
-      await sayfa.getByRole('button', { name: ilce, exact: true }).click();
+      await sayfa.getByRole('tab', { name: ilce, exact: true }).click();
     await sayfa.getByText('Zeytinova · 8 günlük tahmin', { exact: true }).waitFor();
     await bugunuBekle(sayfa, kayitlar.Zeytinova!);
     assert.ok(
@@ -166,7 +166,7 @@ describe('the weather screen', () => {
 
     // An answer dropped on screen is kept in memory: its district comes back at once.
     site().ayarla({ kurallar: [{ yol: '/hava?ilce=Ilıcaova', tut: true }] });
-    await sayfa.getByRole('button', { name: 'Ilıcaova', exact: true }).click();
+    await sayfa.getByRole('tab', { name: 'Ilıcaova', exact: true }).click();
     await bugunuBekle(sayfa, kayitlar.Ilıcaova!);
     assert.deepEqual(await paneldekiYerler(sayfa), ['Ilıcaova']);
     site().birak();

@@ -23,11 +23,11 @@ async function siteden(yol: string): Promise<PuanKaydi> {
   return (await (await fetch(site().adres + API_TABANI + yol)).json()) as PuanKaydi;
 }
 
-/** The chips' labels and the selected ones: the selectable buttons beside "1. Lig". */
+/** The chips' labels and the selected ones: the tabs beside "1. Lig". */
 async function cipler(sayfa: Page): Promise<{ hepsi: string[]; secili: string[] }> {
   return sayfa.evaluate(() => {
-    const ilk = document.querySelector('[role="button"][aria-selected][aria-label="1. Lig"]');
-    const cip = [...(ilk?.parentElement?.querySelectorAll('[role="button"][aria-selected]') ?? [])];
+    const ilk = document.querySelector('[role="tab"][aria-selected][aria-label="1. Lig"]');
+    const cip = [...(ilk?.parentElement?.querySelectorAll('[role="tab"][aria-selected]') ?? [])];
     return {
       hepsi: cip.map((c) => c.getAttribute('aria-label') ?? ''),
       secili: cip
@@ -62,7 +62,7 @@ async function karisiklikIzle(
     // Inline callbacks only: a named helper would reach the page without its name helper.
     new MutationObserver(() => {
       const secili = document
-        .querySelector('[role="button"][aria-selected="true"]')
+        .querySelector('[role="tab"][aria-selected="true"]')
         ?.getAttribute('aria-label');
       const metin = document.getElementById('root')?.textContent ?? '';
       for (const [lig, adlar] of Object.entries(ligTakimlari)) {
@@ -121,12 +121,12 @@ describe('the league table', () => {
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
       yol: '/puan',
     });
-    await sayfa.getByRole('button', { name: 'Süper Lig', exact: true }).waitFor();
+    await sayfa.getByRole('tab', { name: 'Süper Lig', exact: true }).waitFor();
     const karisiklik = await karisiklikIzle(sayfa, {
       '1. Lig': adlar(birinci),
       'Süper Lig': adlar(superLig),
     });
-    await sayfa.getByRole('button', { name: 'Süper Lig', exact: true }).click();
+    await sayfa.getByRole('tab', { name: 'Süper Lig', exact: true }).click();
     await sayfa.getByText(superLig.tablo.at(-1)!.takim, { exact: true }).waitFor();
     assert.ok(
       await olunca(() => site().istekler.some((i) => i.yol === BIRINCI && i.durum === 200)),
@@ -136,7 +136,7 @@ describe('the league table', () => {
     assert.deepEqual((await cipler(sayfa)).secili, ['Süper Lig']);
 
     // Back to the first league, whose late answer is in memory now: its table at once.
-    await sayfa.getByRole('button', { name: '1. Lig', exact: true }).click();
+    await sayfa.getByRole('tab', { name: '1. Lig', exact: true }).click();
     await sayfa.getByText(birinci.tablo.at(-1)!.takim, { exact: true }).waitFor();
     assert.equal(await sayfa.getByText(superLig.tablo.at(-1)!.takim, { exact: true }).count(), 0);
     assert.deepEqual(await karisiklik(), []);

@@ -148,13 +148,14 @@ async function havaOkuyucusu(sayfa: Page): Promise<void> {
         (el) => el.childElementCount === 0,
       );
       const yer = yaprak.find(
-        (el) => adlar.includes(el.textContent ?? '') && !el.closest('[role="button"]'),
+        (el) =>
+          adlar.includes(el.textContent ?? '') && !el.closest('[role="button"], [role="tab"]'),
       );
       // The place line sits over today's lines; the following days are the panel's next sibling.
       const bugun = yer?.parentElement;
       const gunler = bugun?.parentElement?.parentElement?.children[1];
       return {
-        secili: [...document.querySelectorAll('[role="button"][aria-selected="true"]')]
+        secili: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
           .map((b) => b.getAttribute('aria-label') ?? '')
           .filter((ad) => adlar.includes(ad)),
         kart: bugun
@@ -188,7 +189,7 @@ async function puanOkuyucusu(sayfa: Page, takimlar: string[]): Promise<void> {
   await sayfa.evaluate(
     ({ adlar, ligler }) => {
       (window as unknown as YarisPenceresi<PuanGorunumu>).yarisOku = () => ({
-        secili: [...document.querySelectorAll('[role="button"][aria-selected="true"]')]
+        secili: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
           .map((b) => b.getAttribute('aria-label') ?? '')
           .filter((ad) => ligler.includes(ad)),
         satirlar: [...document.querySelectorAll('#root *')]
@@ -328,7 +329,7 @@ describe('switching faster than the site answers', () => {
         for (let n = 0; n < PATLAMA_BOYU; n++) {
           secili = baskasi(rastgele, ILCELER, secili);
           sira.push(secili);
-          await sayfa.getByRole('button', { name: secili, exact: true }).click();
+          await sayfa.getByRole('tab', { name: secili, exact: true }).click();
           await bekle(sayfa, rastgele);
         }
         const mesaj = `tohum ${tohum}, ${bozuk} failing, taps ${sira.join(' → ')}`;
@@ -371,7 +372,7 @@ describe('switching faster than the site answers', () => {
         for (let n = 0; n < PATLAMA_BOYU; n++) {
           secili = baskasi(rastgele, adlar, secili);
           sira.push(secili);
-          await sayfa.getByRole('button', { name: secili, exact: true }).click();
+          await sayfa.getByRole('tab', { name: secili, exact: true }).click();
           await bekle(sayfa, rastgele);
         }
         const mesaj = `tohum ${tohum}, taps ${sira.join(' → ')}`;

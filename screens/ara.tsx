@@ -10,6 +10,7 @@ import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
+import { dokunmaPayi } from '../ui/erisim';
 import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 /** Shorter queries are not searched. */
@@ -98,7 +99,7 @@ export default function AraSayfasi() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Temizle"
-                  hitSlop={8}
+                  hitSlop={TEMIZLE_PAYI}
                   onPress={temizle}
                 >
                   <Ionicons name="close-circle" size={20} color={renk.yaziSoluk} />
@@ -107,7 +108,7 @@ export default function AraSayfasi() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Ara"
-                hitSlop={8}
+                hitSlop={ARA_PAYI}
                 onPress={() => gonder(alan)}
               >
                 <Ionicons name="search" size={22} color={renk.yaziIkincil} />
@@ -134,7 +135,7 @@ export default function AraSayfasi() {
                     </View>
                     <View style={stil.cipler}>
                       {gecmis.map((g) => (
-                        <Cip key={g} yazi={g} onPress={() => gonder(g)} />
+                        <Cip key={g} yazi={g} onPress={() => gonder(g)} payi={CIP_PAYI} />
                       ))}
                     </View>
                   </View>
@@ -146,6 +147,7 @@ export default function AraSayfasi() {
                       <Cip
                         key={k.slug}
                         yazi={k.ad}
+                        payi={CIP_PAYI}
                         onPress={() =>
                           router.push({ pathname: '/kategori/[slug]', params: { slug: k.slug } })
                         }
@@ -167,10 +169,19 @@ export default function AraSayfasi() {
   );
 }
 
+// The glyphs share the box's row with the field, 12 apart: each takes half of the gaps beside it
+// and the box's height; the box bounds any touch.
+const KUTU_BOYU = 50;
+const yari = (boy: number) => (KUTU_BOYU - boy) / 2;
+const TEMIZLE_PAYI = dokunmaPayi(20, 20, { left: 6, right: 6, top: yari(20), bottom: yari(20) });
+const ARA_PAYI = dokunmaPayi(22, 24, { left: 6, right: Bosluk.m, top: yari(24), bottom: yari(24) });
+// Chips wrap 8 apart across and down.
+const CIP_PAYI = { left: 4, right: 4, top: 4, bottom: 4 };
+
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
   kutu: {
-    height: 50,
+    height: KUTU_BOYU,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Bosluk.m,

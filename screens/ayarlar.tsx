@@ -21,6 +21,7 @@ import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
+import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
 import { SayfaBasligi, YenilenenSayfa } from '../ui/kit';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
@@ -39,6 +40,9 @@ const KONULAR: { k: string; ad: string; aciklama: string }[] = [
 
 // react-native-web paints an on switch's thumb its own teal unless told otherwise.
 const WEB_TOPUZ = Platform.select({ web: { activeThumbColor: '#ffffff' }, default: {} });
+
+// The size choices share the row, each wider than 48 on any phone, and are drawn 44 high.
+const BOY_PAYI = dokunmaPayi(DOKUNMA_ALANI, 44);
 
 const ONIZLEME = "Kuzeyliman'da sabah saatlerinde başlayan yağmur öğleden sonra etkisini yitirdi.";
 
@@ -71,16 +75,16 @@ export default function AyarlarSayfasi() {
         <SayfaBasligi yazi="Ayarlar" />
 
         <Bolum baslik="Görünüm">
-          <View style={stil.temalar}>
+          <View style={stil.temalar} role="radiogroup">
             {TEMALAR.map((t) => {
               const secili = t.k === tema;
               const on = secili ? renk.vurgu : renk.yaziIkincil;
               return (
                 <Pressable
                   key={t.k}
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={t.ad}
-                  aria-selected={secili}
+                  aria-checked={secili}
                   onPress={() => degistir({ tema: t.k })}
                   style={[
                     stil.tema,
@@ -99,15 +103,16 @@ export default function AyarlarSayfasi() {
           </View>
 
           <Text style={[stil.etiket, { color: renk.yazi }]}>Haber yazı boyutu</Text>
-          <View style={stil.boylar}>
+          <View style={stil.boylar} role="radiogroup">
             {YAZI_BOYLARI.map((b, i) => {
               const secili = i === yaziBoyutu;
               return (
                 <Pressable
                   key={b}
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={`Yazı boyutu ${i + 1}`}
-                  aria-selected={secili}
+                  aria-checked={secili}
+                  hitSlop={BOY_PAYI}
                   onPress={() => degistir({ yaziBoyutu: i })}
                   style={[
                     stil.boy,
@@ -205,7 +210,13 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   const renk = useRenk();
   return (
     <View style={stil.bolum}>
-      <Text style={[stil.bolumBaslik, { color: renk.yaziSoluk }]}>{buyukHarf(baslik)}</Text>
+      <Text
+        accessibilityRole="header"
+        {...baslikDuzeyi(2)}
+        style={[stil.bolumBaslik, { color: renk.yaziSoluk }]}
+      >
+        {buyukHarf(baslik)}
+      </Text>
       <View style={[stil.kart, { backgroundColor: renk.kart }]}>{children}</View>
     </View>
   );

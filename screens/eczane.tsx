@@ -11,6 +11,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
+import { useDokunmaPayi } from '../ui/erisim';
 import { CipSirasi, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function EczaneSayfasi() {
@@ -51,6 +52,8 @@ function EczaneKarti({ e }: { e: Eczane }) {
   const tarif = yolTarifiAdresi(e);
   const { tel } = e;
   const numara = tel === undefined ? '' : telefonGoster(tel);
+  const araPayi = useDokunmaPayi(DUGME_PAYI_SINIRI);
+  const tarifPayi = useDokunmaPayi(DUGME_PAYI_SINIRI);
   return (
     <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={stil.ust}>
@@ -68,6 +71,8 @@ function EczaneKarti({ e }: { e: Eczane }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${e.ad}: ${numara} numarasını ara`}
+            onLayout={araPayi.onLayout}
+            hitSlop={araPayi.hitSlop}
             // The number is dialled as the site sent it, not as it is shown.
             onPress={() => disaridaAc(`tel:${tel}`)}
             style={({ pressed }) => [
@@ -84,6 +89,8 @@ function EczaneKarti({ e }: { e: Eczane }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${e.ad}: yol tarifi`}
+            onLayout={tarifPayi.onLayout}
+            hitSlop={tarifPayi.hitSlop}
             onPress={() => disaridaAc(tarif)}
             style={({ pressed }) => [
               stil.dugme,
@@ -99,6 +106,14 @@ function EczaneKarti({ e }: { e: Eczane }) {
     </View>
   );
 }
+
+// The two buttons stand 8 apart, and wrap 8 apart; the card's padding lies below them.
+const DUGME_PAYI_SINIRI = {
+  left: Bosluk.s / 2,
+  right: Bosluk.s / 2,
+  top: Bosluk.s / 2,
+  bottom: Bosluk.l,
+};
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },

@@ -9,7 +9,11 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
+import { useDokunmaPayi } from '../ui/erisim';
 import { Cip, Iskelet, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+
+// Side by side, the chips share the gap between them; the table card starts below them.
+const CIP_PAYI = { left: Bosluk.s / 2, right: Bosluk.s / 2, top: Bosluk.l, bottom: Bosluk.m / 2 };
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -21,6 +25,8 @@ export default function PuanSayfasi() {
   const renk = useRenk();
   const kayit = puan.veri;
   const tablo = kayit?.tablo ?? [];
+  // The title beside the link is no control; the card's own padding bounds it.
+  const fiksturPayi = useDokunmaPayi({ top: Bosluk.l, right: Bosluk.l });
 
   return (
     <View style={stil.ekran}>
@@ -33,6 +39,8 @@ export default function PuanSayfasi() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Fikstür"
+              onLayout={fiksturPayi.onLayout}
+              hitSlop={fiksturPayi.hitSlop}
               onPress={() => router.push('/fikstur')}
               style={({ pressed }) => [
                 stil.fikstur,
@@ -44,13 +52,14 @@ export default function PuanSayfasi() {
             </Pressable>
           }
         />
-        <View style={stil.cipler}>
+        <View style={stil.cipler} role="tablist">
           {ligCipleri(kayit?.ligler).map((l) => (
             <Cip
               key={l.kod}
               yazi={l.ad}
               secili={l.kod === secili}
               onPress={() => setSecili(l.kod)}
+              payi={CIP_PAYI}
             />
           ))}
         </View>

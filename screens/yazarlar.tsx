@@ -10,6 +10,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
+import { SUS_GORSEL } from '../ui/erisim';
 import { haberAc, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function Yazarlar() {
@@ -75,6 +76,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
           recyclingKey={String(y.id)}
           contentFit="cover"
           style={[stil.avatar, { backgroundColor: renk.iskelet }]}
+          {...SUS_GORSEL}
         />
       ) : (
         <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>

@@ -12,6 +12,7 @@ import { useRenk } from '../core/tercihler';
 import { ayarOku } from '../core/kayit/ayar';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
+import { gecerliSayfa } from '../ui/erisim';
 import { useGit } from './gezinti';
 
 const IHBAR_MESAJI = 'Merhaba Yelkova, haber ihbarım var: ';
@@ -112,7 +113,7 @@ export function AltBar() {
             key={s.ad}
             accessibilityRole="button"
             accessibilityLabel={s.ad}
-            aria-selected={i === secili}
+            {...gecerliSayfa(i === secili)}
             onPress={() => bas(s, i)}
             style={[stiller.sekme, { width: sekmeEni }]}
           >
@@ -121,7 +122,10 @@ export function AltBar() {
             ) : (
               <>
                 <Ikon sekme={s} renk="#ffffff" boyut={23} />
-                <Text style={stiller.etiket}>{s.ad}</Text>
+                {/* A quarter of a 360 wide phone holds "WhatsApp" up to 1.6 times its size. */}
+                <Text style={stiller.etiket} maxFontSizeMultiplier={1.5}>
+                  {s.ad}
+                </Text>
               </>
             )}
           </Pressable>

@@ -8,7 +8,10 @@ import { BASLANGIC_GECIKMESI, Kabuk } from './Kabuk';
 // The stack, the bar and the drawer are tested on their own; here only start-up is watched.
 jest.mock('expo-router', () => ({ Stack: () => null, useRouter: () => mockYonlendirici }));
 jest.mock('./AltBar', () => ({ AltBar: () => null }));
-jest.mock('./Menu', () => ({ MenuSaglayici: ({ children }: { children: ReactNode }) => children }));
+jest.mock('./Menu', () => ({
+  MenuSaglayici: ({ children }: { children: ReactNode }) => children,
+  MenuArkasi: ({ children }: { children: ReactNode }) => children,
+}));
 
 const mockYonlendirici = { push: jest.fn() };
 const mockOlaylar: string[] = [];

@@ -11,7 +11,7 @@ import { useAyar } from '../core/tercihler';
 import { yollar } from '../core/yollar';
 import { AltBar } from './AltBar';
 import { EkranHatasi } from './EkranHatasi';
-import { MenuSaglayici } from './Menu';
+import { MenuArkasi, MenuSaglayici } from './Menu';
 import { UyariPenceresi } from './UyariPenceresi';
 
 /** Delay between reading the preferences and the two background tasks of start-up. */
@@ -74,15 +74,18 @@ export function Kabuk() {
     <View style={[StyleSheet.absoluteFill, { backgroundColor: renk.zemin }]}>
       <StatusBar style={renk.durumCubugu} />
       <MenuSaglayici>
-        <Stack
-          unstable_screenErrorBoundary={EkranHatasi}
-          screenOptions={({ route }) => ({
-            headerShown: false,
-            contentStyle: { backgroundColor: renk.zemin },
-            animation: SOLAN_ROTALAR.has(route.name) ? 'fade' : 'slide_from_right',
-            animationDuration: 220,
-          })}
-        />
+        {/* Hidden from screen readers while the drawer is open; the bar stays outside. */}
+        <MenuArkasi>
+          <Stack
+            unstable_screenErrorBoundary={EkranHatasi}
+            screenOptions={({ route }) => ({
+              headerShown: false,
+              contentStyle: { backgroundColor: renk.zemin },
+              animation: SOLAN_ROTALAR.has(route.name) ? 'fade' : 'slide_from_right',
+              animationDuration: 220,
+            })}
+          />
+        </MenuArkasi>
         <AltBar />
       </MenuSaglayici>
       <UyariPenceresi />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { buyukHarf } from '../core/bicim';
 import { demoSitesi } from '../tests/siteKur';
@@ -28,7 +29,7 @@ beforeAll(() => {
 function Acici() {
   const { ac } = Menu.useMenu();
   return (
-    <Pressable accessibilityRole="button" onPress={ac}>
+    <Pressable accessibilityRole="button" onPress={() => ac()}>
       <Text>Aç</Text>
     </Pressable>
   );
@@ -199,4 +200,53 @@ describe('the drawer', () => {
     await kapanmasiniBekle();
     expect(geriDinleyicisi).toBeNull();
   });
+});
+
+/** A menu button inside what the drawer covers, which hands itself to the drawer. */
+function ArkadakiAcici() {
+  const { ac } = Menu.useMenu();
+  const dugme = useRef<View>(null);
+  return (
+    <Menu.MenuArkasi>
+      <Pressable
+        ref={dugme}
+        accessibilityRole="button"
+        accessibilityLabel="Aç"
+        onPress={() => ac(dugme.current)}
+      >
+        <Text>Aç</Text>
+      </Pressable>
+    </Menu.MenuArkasi>
+  );
+}
+
+describe('the drawer for screen readers', () => {
+  it.each([
+    { durum: 'the back button', kapat: () => act(() => void geriDinleyicisi?.()) },
+    {
+      durum: 'the backdrop',
+      kapat: () => fireEvent.press(screen.getByRole('button', { name: 'Menüyü kapat' })),
+    },
+  ])(
+    'is a modal layer that hides what is behind it until it closes on $durum',
+    async ({ kapat }) => {
+      render(
+        <Sarmal>
+          <Menu.MenuSaglayici>
+            <ArkadakiAcici />
+          </Menu.MenuSaglayici>
+        </Sarmal>,
+      );
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+      await screen.findByRole('button', { name: 'Menüyü kapat' });
+      expect(screen.queryByRole('button', { name: 'Aç' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Anasayfa' })).toBeOnTheScreen();
+
+      await kapat();
+      // Modal no more from the moment it starts closing.
+      expect(screen.getByRole('button', { name: 'Aç' })).toBeOnTheScreen();
+      await kapanmasiniBekle();
+    },
+  );
 });

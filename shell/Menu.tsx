@@ -31,10 +31,12 @@ import { ayarOku } from '../core/kayit/ayar';
 import { anaOku } from '../core/kayit/haber';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
+import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
 import { useGit } from './gezinti';
 
 interface MenuIslemleri {
-  ac: () => void;
+  /** Opens the drawer; `acan` is the control that opened it, which gets the focus back. */
+  ac: (acan?: View | null) => void;
   kapat: () => void;
 }
 
@@ -44,14 +46,57 @@ const MenuBaglami = createContext<MenuIslemleri>({ ac: hicbirSey, kapat: hicbirS
 /** The drawer's open and close operations; outside the holder they do nothing. */
 export const useMenu = (): MenuIslemleri => useContext(MenuBaglami);
 
+const MenuAcik = createContext(false);
+
+/**
+ * What lies behind the open drawer (the screens): screen readers and the keyboard do not reach
+ * it while the drawer is open. The bottom bar stays outside it, drawn over the drawer.
+ */
+export function MenuArkasi({ children }: { children: ReactNode }) {
+  const acik = useContext(MenuAcik);
+  const arka = useRef<View>(null);
+  const gizli = useArkaGizli(arka, acik);
+  return (
+    <View ref={arka} style={stiller.arka} {...gizli}>
+      {children}
+    </View>
+  );
+}
+
 /** Holds whether the drawer is open and draws it after its children. */
 export function MenuSaglayici({ children }: { children: ReactNode }) {
   const [acik, setAcik] = useState(false);
-  const islemler = useMemo(() => ({ ac: () => setAcik(true), kapat: () => setAcik(false) }), []);
+  const acan = useRef<View | null>(null);
+  // A drawer closed on the way to another screen leaves the focus to that screen.
+  const odakDonsun = useRef(false);
+  const islemler = useMemo(
+    () => ({
+      ac: (oge?: View | null) => {
+        acan.current = oge ?? null;
+        odakDonsun.current = true;
+        setAcik(true);
+      },
+      kapat: () => setAcik(false),
+    }),
+    [],
+  );
+  const gitmeden = useCallback(() => {
+    odakDonsun.current = false;
+    setAcik(false);
+  }, []);
+
+  const acikti = useRef(false);
+  useEffect(() => {
+    if (!acik && acikti.current && odakDonsun.current) odakla(acan.current);
+    acikti.current = acik;
+  }, [acik]);
+
   return (
     <MenuBaglami.Provider value={islemler}>
-      {children}
-      <Cekmece acik={acik} kapat={islemler.kapat} />
+      <MenuAcik.Provider value={acik}>
+        {children}
+        <Cekmece acik={acik} kapat={islemler.kapat} gitmeden={gitmeden} />
+      </MenuAcik.Provider>
     </MenuBaglami.Provider>
   );
 }
@@ -78,8 +123,19 @@ export const MENU_SAYFALARI = new Set([
   'reklam-verin',
 ]);
 
-/** The drawer panel over the screens, under the bottom bar. */
-export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
+/**
+ * The drawer panel over the screens, under the bottom bar: a modal layer whose first cell takes
+ * the focus. `gitmeden` closes it on the way to another screen (default: `kapat`).
+ */
+export function Cekmece({
+  acik,
+  kapat,
+  gitmeden = kapat,
+}: {
+  acik: boolean;
+  kapat: () => void;
+  gitmeden?: () => void;
+}) {
   const renk = useRenk();
   const { width } = useWindowDimensions();
   const kenar = useSafeAreaInsets();
@@ -127,17 +183,32 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const gezin = useGit();
   const git = useCallback(
     (yol: Href) => {
-      kapat();
+      gitmeden();
       setTimeout(() => gezin(yol), 60);
     },
-    [kapat, gezin],
+    [gitmeden, gezin],
   );
+
+  const katman = useRef<View>(null);
+  const ilkHucre = useRef<View>(null);
+  useKlavyeHapsi(katman, acik, kapat);
+  // After the panel is drawn; a closing interrupted by an opening finds it drawn already.
+  useEffect(() => {
+    if (acik) odakla(ilkHucre.current);
+  }, [acik, gorunur]);
 
   if (!gorunur) return null;
   const hucreEni = panelEni / 4;
 
   return (
-    <View style={[StyleSheet.absoluteFill, stiller.katman]}>
+    // The layer is the modal: its backdrop is the readers' way to close it, as it is a tap's.
+    <View
+      ref={katman}
+      role="dialog"
+      aria-modal={acik}
+      aria-label="Menü"
+      style={[StyleSheet.absoluteFill, stiller.katman]}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, stiller.perde, { opacity: aciklik }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -169,9 +240,10 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
           contentContainerStyle={{ paddingBottom: ALT_BAR_YUKSEKLIK + kenar.bottom + 24 }}
         >
           <View style={stiller.izgara}>
-            {KISAYOLLAR.map((k) => (
+            {KISAYOLLAR.map((k, i) => (
               <Pressable
                 key={k.ad}
+                ref={i === 0 ? ilkHucre : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={k.ad}
                 onPress={() => git(k.yol)}
@@ -182,7 +254,8 @@ export function Cekmece({ acik, kapat }: { acik: boolean; kapat: () => void }) {
                 ]}
               >
                 <Ionicons name={k.ikon} size={24} color="#ffffff" />
-                <Text style={stiller.hucreYazisi} numberOfLines={1}>
+                {/* A cell of a 360 wide phone holds "Resmi İlan" up to 1.28 times its size. */}
+                <Text style={stiller.hucreYazisi} numberOfLines={1} maxFontSizeMultiplier={1.2}>
                   {k.ad}
                 </Text>
               </Pressable>
@@ -226,6 +299,7 @@ export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) 
 }
 
 const stiller = StyleSheet.create({
+  arka: { flex: 1 },
   katman: { zIndex: 50, elevation: 50 },
   perde: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {

@@ -78,3 +78,26 @@ describe('the header', () => {
     expect(logoKaynagi()).toEqual(require('../assets/images/yelkova-logo-beyaz.png'));
   });
 });
+
+describe('the header for readers and thumbs', () => {
+  it('gives every control a 48 dp touch area and leaves the logo to the button’s label', async () => {
+    await ciz(true);
+    for (const etiket of ['Geri', 'Menüyü aç'])
+      expect(screen.getByRole('button', { name: etiket }).props.hitSlop).toEqual({
+        left: 2,
+        right: 2,
+        top: 2,
+        bottom: 2,
+      });
+    expect(screen.getByRole('button', { name: 'Yelkova ana sayfa' }).props.hitSlop).toEqual({
+      left: 0,
+      right: 0,
+      top: 2,
+      bottom: 2,
+    });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
+  });
+});

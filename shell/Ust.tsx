@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Marka } from '../core/tema';
 import { useAyar } from '../core/tercihler';
+import { DOKUNMA_ALANI, dokunmaPayi, SUS_GORSEL } from '../ui/erisim';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -19,6 +20,7 @@ export function Ust({ geri = false }: { geri?: boolean }) {
   const { ac } = useMenu();
   const kenar = useSafeAreaInsets();
   const git = useGit();
+  const menuDugmesi = useRef<View>(null);
 
   const geriGit = () => {
     if (router.canGoBack()) router.back();
@@ -38,11 +40,23 @@ export function Ust({ geri = false }: { geri?: boolean }) {
           accessibilityRole="button"
           accessibilityLabel="Yelkova ana sayfa"
           onPress={() => git('/')}
+          hitSlop={LOGO_PAYI}
           style={[stiller.logoAlani, geri && stiller.ortada]}
         >
-          <Image source={koyu ? LOGO_BEYAZ : LOGO} style={stiller.logo} contentFit="contain" />
+          <Image
+            source={koyu ? LOGO_BEYAZ : LOGO}
+            style={stiller.logo}
+            contentFit="contain"
+            {...SUS_GORSEL}
+          />
         </Pressable>
-        <UstDugme ikon="menu" boyut={26} etiket="Menüyü aç" onPress={ac} />
+        <UstDugme
+          ikon="menu"
+          boyut={26}
+          etiket="Menüyü aç"
+          onPress={() => ac(menuDugmesi.current)}
+          dugmeRef={menuDugmesi}
+        />
       </View>
     </View>
   );
@@ -53,23 +67,32 @@ function UstDugme({
   boyut,
   etiket,
   onPress,
+  dugmeRef,
 }: {
   ikon: ComponentProps<typeof Ionicons>['name'];
   boyut: number;
   etiket: string;
   onPress: () => void;
+  dugmeRef?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={dugmeRef}
       accessibilityRole="button"
       accessibilityLabel={etiket}
       onPress={onPress}
+      hitSlop={DUGME_PAYI}
       style={({ pressed }) => [stiller.dugme, pressed && stiller.basili]}
     >
       <Ionicons name={ikon} size={boyut} color="#ffffff" />
     </Pressable>
   );
 }
+
+// Drawn 44 high, the buttons 44 wide, 10 apart: 2 on each side leaves the gaps between them.
+const DUGME_BOYU = 44;
+const DUGME_PAYI = dokunmaPayi(DUGME_BOYU, DUGME_BOYU);
+const LOGO_PAYI = dokunmaPayi(DOKUNMA_ALANI, DUGME_BOYU);
 
 const stiller = StyleSheet.create({
   ust: {
@@ -88,12 +111,12 @@ const stiller = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 10,
   },
-  logoAlani: { flex: 1, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  logoAlani: { flex: 1, height: DUGME_BOYU, justifyContent: 'center', alignItems: 'flex-start' },
   ortada: { alignItems: 'center' },
   logo: { width: 176, height: 44 },
   dugme: {
-    width: 44,
-    height: 44,
+    width: DUGME_BOYU,
+    height: DUGME_BOYU,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

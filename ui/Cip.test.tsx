@@ -1,7 +1,7 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { Acik, Koyu } from '../core/tema';
-import { Cip } from './Cip';
+import { Cip, CipSirasi } from './Cip';
 import { ciz } from './testOrtami';
 
 describe.each([
@@ -25,7 +25,7 @@ describe.each([
     },
   ])('looks $durum', async ({ secili, zemin, kenar, yazi }) => {
     await ciz(<Cip yazi="Merkez" secili={secili} onPress={() => {}} />, { tema });
-    const cip = screen.getByRole('button', { name: 'Merkez', selected: secili });
+    const cip = screen.getByRole('tab', { name: 'Merkez', selected: secili });
     expect(cip).toHaveStyle({ backgroundColor: zemin, borderColor: kenar, borderWidth: 1 });
     expect(screen.getByText('Merkez')).toHaveStyle({
       color: yazi,
@@ -36,9 +36,11 @@ describe.each([
 });
 
 describe('Cip', () => {
-  it('is not selected by default', async () => {
+  it('without a choice to show is a plain button with no selected state', async () => {
     await ciz(<Cip yazi="Sahil" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Sahil' })).not.toBeSelected();
+    const cip = screen.getByRole('button', { name: 'Sahil' });
+    expect(cip.props.accessibilityState?.selected).toBeUndefined();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('runs onPress on a tap', async () => {
@@ -46,5 +48,43 @@ describe('Cip', () => {
     await ciz(<Cip yazi="Sahil" onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Sahil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      durum: 'free on every side',
+      payi: undefined,
+      beklenen: { top: 9, bottom: 9, left: 0, right: 0 },
+    },
+    {
+      durum: 'capped by its neighbours',
+      payi: { top: 4, bottom: 4, left: 4, right: 4 },
+      beklenen: { top: 4, bottom: 4, left: 0, right: 0 },
+    },
+  ])('grows its touch area towards 48 dp, $durum', async ({ payi, beklenen }) => {
+    await ciz(<Cip yazi="Sahil" onPress={() => {}} payi={payi} />);
+    const cip = screen.getByRole('button', { name: 'Sahil' });
+    expect(cip.props.hitSlop).toBeUndefined();
+    fireEvent(cip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70, height: 31 } } });
+    expect(screen.getByRole('button', { name: 'Sahil' }).props.hitSlop).toEqual(beklenen);
+  });
+});
+
+describe('CipSirasi', () => {
+  it('is a tab list whose one selected tab is the chosen chip', async () => {
+    const sec = jest.fn();
+    await ciz(<CipSirasi secenekler={['Tümü', 'Merkez', 'Sahil']} secili="Merkez" sec={sec} />);
+    // A list is not itself a reader's stop on Android, so it is found by its role prop.
+    const listeler = screen.root.findAll(
+      (d) => typeof d.type === 'string' && d.props.role === 'tablist',
+    );
+    expect(listeler).toHaveLength(1);
+    expect(within(listeler[0]!).getAllByRole('tab')).toHaveLength(3);
+    expect(
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Merkez']);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
+    await userEvent.press(screen.getByRole('tab', { name: 'Sahil' }));
+    expect(sec).toHaveBeenCalledWith('Sahil');
   });
 });

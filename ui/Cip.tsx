@@ -1,25 +1,36 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type Insets } from 'react-native';
 
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { useDokunmaPayi } from './erisim';
 
-/** A selectable pill; its container lays the chips out. */
+/**
+ * A pill. With `secili` it is one choice of a row that chooses what is shown below it, a tab of
+ * the `tablist` around it; without, a plain button. Its container lays the chips out; `payi`
+ * caps its touch area where a neighbour's begins.
+ */
 export function Cip({
   yazi,
-  secili = false,
+  secili,
   onPress,
+  payi,
 }: {
   yazi: string;
   secili?: boolean;
   onPress: () => void;
+  payi?: Insets;
 }) {
   const renk = useRenk();
+  const dokunma = useDokunmaPayi(payi);
+  const secenek = secili !== undefined;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      onLayout={dokunma.onLayout}
+      hitSlop={dokunma.hitSlop}
+      role={secenek ? 'tab' : 'button'}
       accessibilityLabel={yazi}
-      aria-selected={secili}
+      aria-selected={secenek ? secili : undefined}
       style={[
         stil.hap,
         secili
@@ -43,13 +54,26 @@ export function CipSirasi({
   sec: (secenek: string) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.sira}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={stil.sira}
+      role="tablist"
+    >
       {secenekler.map((s) => (
-        <Cip key={s} yazi={s} secili={s === secili} onPress={() => sec(s)} />
+        <Cip key={s} yazi={s} secili={s === secili} onPress={() => sec(s)} payi={SIRA_PAYI} />
       ))}
     </ScrollView>
   );
 }
+
+// Chips side by side share the gap between them; a touch outside the row reaches none of them.
+const SIRA_PAYI: Insets = {
+  left: Bosluk.s / 2,
+  right: Bosluk.s / 2,
+  top: Bosluk.l,
+  bottom: Bosluk.xs,
+};
 
 const stil = StyleSheet.create({
   sira: {

@@ -5,6 +5,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { Acik, Marka } from '../core/tema';
 import { AyarSaglayici } from '../core/tercihler';
+import { azHareketAyari } from '../tests/azHareket';
 import type { HaberOzeti } from './haber';
 import { Slider } from './Slider';
 
@@ -59,7 +60,7 @@ function kaydirilanlar() {
 
 /** The label of the one dot drawn as the current page. */
 function aktif() {
-  const secili = screen.getAllByRole('button', { selected: true });
+  const secili = screen.getAllByRole('tab', { selected: true });
   expect(secili).toHaveLength(1);
   return secili[0]!.props.accessibilityLabel;
 }
@@ -157,7 +158,7 @@ describe('the dots', () => {
   it('are one per headline, the first current, as a red pill among line-coloured dots', async () => {
     await goster(haberler(3));
     const noktalar = ['1. manşet', '2. manşet', '3. manşet'].map((ad) =>
-      screen.getByRole('button', { name: ad }),
+      screen.getByRole('tab', { name: ad }),
     );
     expect(aktif()).toBe('1. manşet');
     expect(noktalar[0]).toHaveStyle({ width: 20, height: 8, backgroundColor: Marka.kirmizi });
@@ -180,7 +181,7 @@ describe('the dots', () => {
 
   it('jump to the tapped page at once, animated', async () => {
     await goster(haberler(4));
-    fireEvent.press(screen.getByRole('button', { name: '3. manşet' }));
+    fireEvent.press(screen.getByRole('tab', { name: '3. manşet' }));
     expect(kaydirilanlar()).toEqual([2 * L]);
     expect(aktif()).toBe('3. manşet');
   });
@@ -232,26 +233,30 @@ describe('the automatic advance', () => {
     expect(kaydirilanlar()).toEqual([]);
   });
 
-  it('skips the firing after a drag and advances from the chosen page at the next', async () => {
-    await goster(haberler(4));
-    ilerle(3000);
-    fireEvent(liste(), 'scrollBeginDrag');
-    kaydir('scroll', 1.2 * L);
-    kaydir('momentumScrollEnd', 2 * L);
-    expect(aktif()).toBe('3. manşet');
-    ilerle(3000);
-    expect(kaydirilanlar()).toEqual([]);
-    ilerle(5999);
-    expect(kaydirilanlar()).toEqual([]);
-    ilerle(1);
-    expect(kaydirilanlar()).toEqual([3 * L]);
-    expect(aktif()).toBe('4. manşet');
-  });
+  // Android reports the drag itself; react-native-web only the pointer going down on the list.
+  it.each(['scrollBeginDrag', 'pointerDown'])(
+    'skips the firing after a drag (%s) and advances from the chosen page at the next',
+    async (olay) => {
+      await goster(haberler(4));
+      ilerle(3000);
+      fireEvent(liste(), olay);
+      kaydir('scroll', 1.2 * L);
+      kaydir('momentumScrollEnd', 2 * L);
+      expect(aktif()).toBe('3. manşet');
+      ilerle(3000);
+      expect(kaydirilanlar()).toEqual([]);
+      ilerle(5999);
+      expect(kaydirilanlar()).toEqual([]);
+      ilerle(1);
+      expect(kaydirilanlar()).toEqual([3 * L]);
+      expect(aktif()).toBe('4. manşet');
+    },
+  );
 
   it('advances from a dot tapped right before a firing', async () => {
     await goster(haberler(4));
     ilerle(5990);
-    fireEvent.press(screen.getByRole('button', { name: '3. manşet' }));
+    fireEvent.press(screen.getByRole('tab', { name: '3. manşet' }));
     ilerle(10);
     expect(kaydirilanlar()).toEqual([2 * L, 3 * L]);
     expect(aktif()).toBe('4. manşet');
@@ -293,5 +298,31 @@ describe('the automatic advance', () => {
     const durdur = jest.spyOn(globalThis, 'clearInterval');
     unmount();
     expect(durdur).toHaveBeenCalledWith(zamanlayicilar[0]);
+  });
+});
+
+describe('when the system asks for less motion', () => {
+  it('never turns by itself, and the dots still jump', async () => {
+    azHareketAyari(true);
+    await goster(haberler(3));
+    ilerle(60000);
+    expect(kaydirilanlar()).toEqual([]);
+    expect(aktif()).toBe('1. manşet');
+    fireEvent.press(screen.getByRole('tab', { name: '3. manşet' }));
+    expect(kaydirilanlar()).toEqual([2 * L]);
+  });
+
+  it('stops turning when the setting is switched on, and starts a fresh period when it is off', async () => {
+    const sistem = azHareketAyari(false);
+    await goster(haberler(3));
+    ilerle(4000);
+    sistem.degistir(true);
+    ilerle(30000);
+    expect(kaydirilanlar()).toEqual([]);
+    sistem.degistir(false);
+    ilerle(5999);
+    expect(kaydirilanlar()).toEqual([]);
+    ilerle(1);
+    expect(kaydirilanlar()).toEqual([L]);
   });
 });

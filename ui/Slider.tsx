@@ -12,9 +12,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAzHareket } from '../core/hareket';
 import { Bosluk, Kose, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { haberAc, type HaberOzeti } from './haber';
+import { SUS_GORSEL } from './erisim';
 
 const KENAR = 16;
 const DONUS_ARALIGI = 6000;
@@ -44,6 +46,7 @@ export function Slider({
   const siraRef = useRef(0);
   const surukleniyor = useRef(false);
   const liste = useRef<FlatList<HaberOzeti>>(null);
+  const azHareket = useAzHareket();
 
   const sec = useCallback((yeni: number) => {
     siraRef.current = yeni;
@@ -59,7 +62,7 @@ export function Slider({
   );
 
   useEffect(() => {
-    if (adet < 2) return;
+    if (adet < 2 || azHareket) return;
     const zamanlayici = setInterval(() => {
       // A drag skips one turn only, so the timer keeps its rhythm.
       if (surukleniyor.current) {
@@ -69,7 +72,11 @@ export function Slider({
       kaydir((siraRef.current + 1) % adet);
     }, DONUS_ARALIGI);
     return () => clearInterval(zamanlayici);
-  }, [adet, kaydir]);
+  }, [adet, kaydir, azHareket]);
+
+  const surukle = () => {
+    surukleniyor.current = true;
+  };
 
   const izle = (olay: NativeSyntheticEvent<NativeScrollEvent>) => {
     const yakin = Math.round(olay.nativeEvent.contentOffset.x / genislik);
@@ -103,18 +110,21 @@ export function Slider({
           scrollEventThrottle={64}
           onScroll={izle}
           onMomentumScrollEnd={izle}
-          onScrollBeginDrag={() => {
-            surukleniyor.current = true;
-          }}
+          onScrollBeginDrag={surukle}
+          // react-native-web never reports the start of a drag: the finger or pointer going down does.
+          onPointerDown={surukle}
         />
       </View>
-      <View style={[stil.noktalar, kirmizi ? [stil.serit, { backgroundColor: renk.kart }] : null]}>
+      <View
+        role="tablist"
+        style={[stil.noktalar, kirmizi ? [stil.serit, { backgroundColor: renk.kart }] : null]}
+      >
         {haberler.map((h, i) => (
           <Pressable
             key={h.id}
             onPress={() => kaydir(i)}
             hitSlop={6}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={`${i + 1}. manşet`}
             aria-selected={i === sira}
             style={[stil.nokta, i === sira ? stil.noktaSecili : { backgroundColor: renk.cizgi }]}
@@ -145,6 +155,7 @@ function Sayfa({
     >
       {h.gorsel ? (
         <Image
+          {...SUS_GORSEL}
           source={{ uri: h.gorsel }}
           // A reused page must never show the previous headline's picture.
           recyclingKey={String(h.id)}

@@ -23,6 +23,8 @@ export function YenilenenSayfa({
   return (
     <ScrollView
       ref={sayfaRef}
+      // A page of text alone must still scroll by keyboard.
+      focusable
       contentContainerStyle={{ paddingBottom: altBosluk }}
       refreshControl={useCekYenile(yenileniyor, yenile)}
     >

@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Acik, Koyu, Marka } from '../core/tema';
@@ -83,9 +83,35 @@ describe('BolumBasligi', () => {
     const onTumu = jest.fn();
     await ciz(<BolumBasligi yazi="Spor" onTumu={onTumu} />, { tema });
     expect(screen.getByText('Tümü')).toHaveStyle({ color: renk.vurgu, fontWeight: '600' });
-    const baglanti = screen.getByRole('button', { name: 'Tümü' });
-    expect(baglanti.props.hitSlop).toBe(10);
-    await userEvent.press(baglanti);
+    await userEvent.press(screen.getByRole('button', { name: 'Tümü' }));
     expect(onTumu).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows the link drawn 51 × 15 to a 48 dp touch area, up to the next control below', async () => {
+    await ciz(<BolumBasligi yazi="Spor" onTumu={() => {}} />);
+    fireEvent(screen.getByRole('button', { name: 'Tümü' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 51, height: 15 } },
+    });
+    expect(screen.getByRole('button', { name: 'Tümü' }).props.hitSlop).toEqual({
+      top: 17,
+      bottom: 17,
+      left: 0,
+      right: 0,
+    });
+  });
+});
+
+describe('the titles as headings', () => {
+  it('makes the page title and a section title headings, and nothing else', async () => {
+    await ciz(
+      <>
+        <SayfaBasligi yazi="Nöbetçi Eczaneler" alt="Kuzeyliman" />
+        <BolumBasligi yazi="Son haberler" onTumu={() => {}} />
+      </>,
+    );
+    expect(screen.getAllByRole('header').map((b) => b.props.children)).toEqual([
+      'Nöbetçi Eczaneler',
+      'SON HABERLER',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buyukHarf } from '../core/bicim';
 import { Bosluk, Kose, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { baslikDuzeyi, useDokunmaPayi } from './erisim';
 
 /** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
 export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; sag?: ReactNode }) {
@@ -13,7 +14,9 @@ export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; s
     <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={stil.icerik}>
         <View style={stil.baslikSatiri}>
-          <Text style={[stil.baslik, { color: renk.yazi }]}>{yazi}</Text>
+          <Text accessibilityRole="header" style={[stil.baslik, { color: renk.yazi }]}>
+            {yazi}
+          </Text>
           {sag}
         </View>
         {alt ? <Text style={[stil.alt, { color: renk.yaziSoluk }]}>{alt}</Text> : null}
@@ -26,16 +29,25 @@ export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; s
 /** A section title in Turkish upper case, with the link "Tümü" when `onTumu` is given. */
 export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => void }) {
   const renk = useRenk();
+  // Below the link lie its own margin and the section's before the next control.
+  const tumuPayi = useDokunmaPayi({ bottom: TUMU_ALT_BOSLUGU + Bosluk.m });
   return (
     <View style={stil.bolum}>
       <View style={stil.bolumSol}>
-        <Text style={[stil.bolumYazi, { color: renk.yazi }]}>{buyukHarf(yazi)}</Text>
+        <Text
+          accessibilityRole="header"
+          {...baslikDuzeyi(2)}
+          style={[stil.bolumYazi, { color: renk.yazi }]}
+        >
+          {buyukHarf(yazi)}
+        </Text>
         <View style={stil.bolumCubuk} />
       </View>
       {onTumu ? (
         <Pressable
           onPress={onTumu}
-          hitSlop={10}
+          onLayout={tumuPayi.onLayout}
+          hitSlop={tumuPayi.hitSlop}
           accessibilityRole="button"
           accessibilityLabel="Tümü"
           style={stil.tumu}
@@ -47,6 +59,8 @@ export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => vo
     </View>
   );
 }
+
+const TUMU_ALT_BOSLUGU = 6;
 
 const stil = StyleSheet.create({
   kart: {
@@ -86,6 +100,6 @@ const stil = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: Marka.kirmizi,
   },
-  tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 6 },
+  tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: TUMU_ALT_BOSLUGU },
   tumuYazi: { fontSize: 13, fontWeight: '600' },
 });

@@ -161,9 +161,20 @@ describe.each([
 
 describe('HaberSatiri text', () => {
   it.each([
-    { durum: 'a category and a date', ad: 'Gündem', tarih: 'saat', meta: 'Gündem  3 saat önce' },
+    // Two no-break spaces, which no one-line text folds into one.
+    {
+      durum: 'a category and a date',
+      ad: 'Gündem',
+      tarih: 'saat',
+      meta: 'Gündem\u00a0\u00a03 saat önce',
+    },
     { durum: 'no category', ad: '', tarih: 'saat', meta: '3 saat önce' },
-    { durum: 'a date that is no date', ad: 'Gündem', tarih: 'dün akşam', meta: 'Gündem  ' },
+    {
+      durum: 'a date that is no date',
+      ad: 'Gündem',
+      tarih: 'dün akşam',
+      meta: 'Gündem\u00a0\u00a0',
+    },
     { durum: 'neither', ad: '', tarih: '', meta: '' },
   ])('with $durum the meta line reads "$meta"', async ({ ad, tarih, meta }) => {
     await ciz(
@@ -192,7 +203,7 @@ describe('HaberSatiri text', () => {
       });
       // The category keeps its own case in a row.
       expect(screen.getByText('spor')).toHaveStyle({ color: renk.vurgu, fontWeight: '700' });
-      const meta = screen.getByText('spor  3 saat önce', BOSLUK_KORU);
+      const meta = screen.getByText('spor\u00a0\u00a03 saat önce', BOSLUK_KORU);
       expect(meta).toHaveStyle({ fontSize: 12, color: renk.yaziSoluk });
       expect(meta.props.numberOfLines).toBe(1);
     },

@@ -6,6 +6,7 @@ import { buyukHarf, goreli } from '../core/bicim';
 import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { SUS_GORSEL } from './erisim';
 import { Iskelet } from './Iskelet';
 
 export type { HaberOzeti };
@@ -38,6 +39,8 @@ function Resim({
       transition={gecis}
       contentFit="cover"
       style={[style, zemin]}
+      // Drawn inside the article's labelled button, which names it.
+      {...SUS_GORSEL}
     />
   );
 }
@@ -63,7 +66,10 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
         </Text>
         <Text numberOfLines={1} style={[stil.satirMeta, { color: renk.yaziSoluk }]}>
           {h.kategori.ad ? (
-            <Text style={[stil.satirKategori, { color: renk.vurgu }]}>{`${h.kategori.ad}  `}</Text>
+            // Two no-break spaces: react-native-web folds a run of plain ones in a one-line text.
+            <Text style={[stil.satirKategori, { color: renk.vurgu }]}>
+              {`${h.kategori.ad}\u00a0\u00a0`}
+            </Text>
           ) : null}
           {goreli(h.tarih)}
         </Text>

@@ -13,6 +13,7 @@ import { useVeri } from '../../core/veri';
 import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
+import { dokunmaPayi, useDokunmaPayi } from '../../ui/erisim';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
   BolumBasligi,
@@ -75,6 +76,9 @@ function haberiPaylas(h: Haber): void {
 function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: BoyAraci }) {
   const renk = useRenk();
   const baslikBoyu = boyut + 7;
+  // The two links of the path line are small texts: their touch areas meet over the chevron.
+  const anaPayi = useDokunmaPayi({ right: YOL_ARASI });
+  const kategoriPayi = useDokunmaPayi({ left: YOL_ARASI });
   return (
     <View>
       <View style={[stil.bas, { backgroundColor: renk.kart }]}>
@@ -83,6 +87,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
             accessibilityRole="button"
             accessibilityLabel="Anasayfa"
             onPress={() => router.navigate('/')}
+            {...anaPayi}
           >
             <Text style={[stil.yolYazi, { color: renk.yaziIkincil }]}>Anasayfa</Text>
           </Pressable>
@@ -95,6 +100,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
                 onPress={() =>
                   router.push({ pathname: '/kategori/[slug]', params: { slug: h.kategori.slug } })
                 }
+                {...kategoriPayi}
               >
                 <Text style={[stil.yolYazi, stil.yolKategori, { color: renk.vurgu }]}>
                   {buyukHarf(h.kategori.ad)}
@@ -105,6 +111,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         </View>
         <Text
           selectable
+          accessibilityRole="header"
           style={[
             stil.baslik,
             { color: renk.yazi, fontSize: baslikBoyu, lineHeight: Math.round(baslikBoyu * 1.25) },
@@ -128,7 +135,8 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         ) : null}
         <View style={[stil.meta, { borderTopColor: renk.cizgi }]}>
           <View style={stil.kunye}>
-            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar}</Text>
+            {/* A blank keeps the line's height where the web gives an empty text none. */}
+            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar || ' '}</Text>
             <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(h.tarih)}</Text>
           </View>
           <Arac
@@ -162,19 +170,9 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         <HtmlGovde html={h.html} boyut={boyut} />
         {h.etiketler.length > 0 ? (
           <View style={stil.etiketler}>
-            {h.etiketler.map((etiket) => (
-              <Pressable
-                key={etiket}
-                accessibilityRole="button"
-                accessibilityLabel={`#${etiket}`}
-                onPress={() => router.push({ pathname: '/ara', params: { q: etiket } })}
-                style={[
-                  stil.etiket,
-                  { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
-                ]}
-              >
-                <Text style={[stil.etiketYazi, { color: renk.yaziIkincil }]}>{`#${etiket}`}</Text>
-              </Pressable>
+            {/* A tag the site lists twice leads to the same search: drawn once, keyed by its text. */}
+            {[...new Set(h.etiketler)].map((etiket) => (
+              <EtiketDugmesi key={etiket} etiket={etiket} />
             ))}
           </View>
         ) : null}
@@ -240,7 +238,7 @@ function Arac({
       accessibilityLabel={etiket}
       disabled={pasif}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={ARAC_PAYI}
       style={[stil.arac, { borderColor: renk.cizgi, opacity: pasif ? 0.35 : 1 }]}
     >
       {yazi ? (
@@ -251,6 +249,29 @@ function Arac({
       ) : (
         <Ionicons name={ikon} size={19} color={renk.yazi} />
       )}
+    </Pressable>
+  );
+}
+
+// The tools stand 8 apart: each reaches half way to the next.
+const ARAC_PAYI = dokunmaPayi(38, 38, { left: 4, right: 4 });
+/** Half the room between the path line's two links: 6, the chevron's 13, 6. */
+const YOL_ARASI = 12;
+const ETIKET_PAYI = { left: 4, right: 4, top: 4, bottom: 4 };
+
+/** A tag of the article: a search for it. */
+function EtiketDugmesi({ etiket }: { etiket: string }) {
+  const renk = useRenk();
+  const payi = useDokunmaPayi(ETIKET_PAYI);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`#${etiket}`}
+      onPress={() => router.push({ pathname: '/ara', params: { q: etiket } })}
+      {...payi}
+      style={[stil.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
+    >
+      <Text style={[stil.etiketYazi, { color: renk.yaziIkincil }]}>{`#${etiket}`}</Text>
     </Pressable>
   );
 }

@@ -141,10 +141,10 @@ async function ac(tercihler?: Record<string, unknown>) {
       const metin = await AsyncStorage.getItem('tercihler1');
       return metin === null ? null : (JSON.parse(metin) as Record<string, unknown>);
     },
-    /** The labels of the buttons on screen, top to bottom. */
+    /** The labels of the buttons and choices on screen, top to bottom. */
     dugmeler: () =>
       screen
-        .getAllByRole('button')
+        .getAllByRole(/^(button|radio)$/)
         .map((d) => d.props.accessibilityLabel as string | undefined)
         .filter((a): a is string => a !== undefined),
   };
@@ -193,11 +193,11 @@ describe('the theme buttons', () => {
     '"$ad" selects $tema, stores it and recolours the screen',
     async ({ once, ad, tema, renk }) => {
       const r = await ac({ tema: once });
-      await r.userEvent.press(r.screen.getByRole('button', { name: ad }));
+      await r.userEvent.press(r.screen.getByRole('radio', { name: ad }));
       for (const diger of ['Telefona göre', 'Açık', 'Koyu']) {
-        const dugme = r.screen.getByRole('button', { name: diger });
+        const dugme = r.screen.getByRole('radio', { name: diger });
         const secili = diger === ad;
-        expect(dugme.props.accessibilityState?.selected).toBe(secili);
+        expect(dugme.props.accessibilityState?.checked).toBe(secili);
         expect(r.stil(dugme)).toMatchObject(
           secili
             ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
@@ -222,14 +222,14 @@ describe('the text size buttons', () => {
     'button $dugme draws the preview at $boyut with a line height of $satir',
     async ({ dugme, boyut, satir }) => {
       const r = await ac({ yaziBoyutu: dugme === 1 ? 4 : 0 });
-      await r.userEvent.press(r.screen.getByRole('button', { name: `Yazı boyutu ${dugme}` }));
+      await r.userEvent.press(r.screen.getByRole('radio', { name: `Yazı boyutu ${dugme}` }));
       const onizleme = r.stil(r.screen.getByText(ONIZLEME));
       expect(onizleme.fontSize).toBe(boyut);
       expect(onizleme.lineHeight).toBeCloseTo(satir, 6);
       YAZI_BOYLARI.forEach((_, i) => {
         const secili = i + 1 === dugme;
-        const d = r.screen.getByRole('button', { name: `Yazı boyutu ${i + 1}` });
-        expect(d.props.accessibilityState?.selected).toBe(secili);
+        const d = r.screen.getByRole('radio', { name: `Yazı boyutu ${i + 1}` });
+        expect(d.props.accessibilityState?.checked).toBe(secili);
         expect(r.stil(d)).toMatchObject(
           secili
             ? { backgroundColor: Acik.vurgu, borderColor: Acik.vurgu }

@@ -98,17 +98,13 @@ async function ac(disk: Record<string, string> = {}) {
     /** The pharmacies the list holds, drawn yet or further down. */
     listedekiler: () =>
       (screen.UNSAFE_getByType(FlatList).props.data as { ad: string }[]).map((e) => e.ad),
-    /** The chips' texts, left to right: the buttons that can be selected. */
-    cipler: () =>
-      screen
-        .queryAllByRole('button')
-        .filter((b) => typeof b.props.accessibilityState?.selected === 'boolean')
-        .map((b) => b.props.accessibilityLabel as string),
+    /** The chips' texts, left to right: the tabs of the district row. */
+    cipler: () => screen.queryAllByRole('tab').map((b) => b.props.accessibilityLabel as string),
     secili: () =>
       screen
-        .queryAllByRole('button', { selected: true })
+        .queryAllByRole('tab', { selected: true })
         .map((b) => b.props.accessibilityLabel as string),
-    cip: (ad: string) => screen.getByRole('button', { name: ad }),
+    cip: (ad: string) => screen.getByRole('tab', { name: ad }),
     iskeletSatirlari: () =>
       screen
         .UNSAFE_queryAllByType(Iskelet)
@@ -189,7 +185,7 @@ describe('the district chips', () => {
       liste.slice(0, ilceler.length).map((e, i) => ({ ...e, ilce: ilceler[i] })),
     );
     const r = await ac();
-    await r.screen.findByRole('button', { name: 'Tümü' });
+    await r.screen.findByRole('tab', { name: 'Tümü' });
     expect(r.cipler()).toEqual(beklenen);
   });
 
@@ -197,8 +193,8 @@ describe('the district chips', () => {
     degistirerek(() => []);
     const r = await ac();
     expect(await r.screen.findByText(BOS)).toBeTruthy();
-    expect(r.screen.queryByRole('button', { name: 'Kuzeyliman' })).toBeNull();
-    expect(r.screen.queryByRole('button', { name: 'Tümü' })).toBeNull();
+    expect(r.screen.queryByRole('tab', { name: 'Kuzeyliman' })).toBeNull();
+    expect(r.screen.queryByRole('tab', { name: 'Tümü' })).toBeNull();
     expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
   });
 

@@ -246,6 +246,8 @@ describe('the article', () => {
       gorunen: (h) => {
         expect(screen.queryByText(h.yazar)).toBeNull();
         expect(screen.getByText(tarihUzun(h.tarih))).toBeOnTheScreen();
+        // The author's line stays, blank, so the date does not move up on the web.
+        expect(screen.getByText(' ')).toHaveStyle({ fontSize: 13.5, fontWeight: '700' });
       },
     },
     {
@@ -334,7 +336,16 @@ describe('the article', () => {
         expect(screen.queryByLabelText(h.benzer[0]!.baslik)).toBeNull();
       },
     },
+    {
+      alan: 'tags that repeat',
+      degistir: (h) => (h.etiketler = ['Sahil', 'Liman', 'Sahil', 'Liman', 'Sahil']),
+      gorunen: () =>
+        expect(
+          screen.getAllByRole('button', { name: /^#/ }).map((b) => b.props.accessibilityLabel),
+        ).toEqual(['#Sahil', '#Liman']),
+    },
   ])('with $alan', async ({ degistir, gorunen }) => {
+    const uyarilar = jest.spyOn(console, 'error');
     const id = yeniHaber();
     const h = await siteden<Haber>(`/haber/${id}`);
     degistirerek(id, degistir);
@@ -342,6 +353,8 @@ describe('the article', () => {
     await screen.findByText(h.baslik);
     expect(dugme('Sitede aç')).toBeOnTheScreen();
     gorunen(h);
+    // React reports two children with one key here, and may draw or drop the wrong one.
+    expect(uyarilar.mock.calls.flat().join('\n')).not.toMatch(/same key/);
   });
 });
 

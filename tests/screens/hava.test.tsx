@@ -79,7 +79,8 @@ async function ac(disk: Record<string, string> = {}) {
   // A glyph is drawn as a text of its own, and a chip's label is the chip's.
   const ayriMi = (t: ReactTestInstance) => {
     for (let d: ReactTestInstance | null = t; d; d = d.parent)
-      if (d.props.accessibilityRole === 'button' || d.type === Ionicons) return true;
+      if (d.props.accessibilityRole === 'button' || d.props.role === 'tab' || d.type === Ionicons)
+        return true;
     return false;
   };
   const cipler = () =>
@@ -115,7 +116,7 @@ async function ac(disk: Record<string, string> = {}) {
       screen
         .UNSAFE_queryAllByType(kit.Iskelet)
         .map((i) => rn.StyleSheet.flatten(i.props.style)?.height),
-    sec: (ilce: string) => rtl.userEvent.press(screen.getByRole('button', { name: ilce })),
+    sec: (ilce: string) => rtl.userEvent.press(screen.getByRole('tab', { name: ilce })),
     yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
     yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
     disk: async (): Promise<Record<string, string>> => {

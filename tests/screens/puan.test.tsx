@@ -98,13 +98,12 @@ async function ac(disk: Record<string, string> = {}) {
     /** The chips, by label, and which of them is selected. */
     cipler: () =>
       screen
-        .getAllByRole('button')
-        .filter((d) => typeof d.props.accessibilityState?.selected === 'boolean')
+        .getAllByRole('tab')
         .map((d) => [
           d.props.accessibilityLabel as string,
           d.props.accessibilityState.selected as boolean,
         ]),
-    bas: (yazi: string) => fireEvent.press(screen.getByRole('button', { name: yazi })),
+    bas: (yazi: string) => fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: yazi })),
     iskeletler: () =>
       screen
         .UNSAFE_queryAllByType(Iskelet)
