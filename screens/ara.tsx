@@ -10,7 +10,7 @@ import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
-import { dokunmaPayi } from '../ui/erisim';
+import { dokunmaPayi, useDokunmaPayi } from '../ui/erisim';
 import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 /** Shorter queries are not searched. */
@@ -23,6 +23,12 @@ export default function AraSayfasi() {
   const [alan, setAlan] = useState(rotaSorgusu);
   const [sorgu, setSorgu] = useState(rotaSorgusu);
   const [gecmis, setGecmis] = useState<string[]>([]);
+  // The history's "Temizle" reaches down only to where the chips' own areas begin.
+  const gecmisTemizlePayi = useDokunmaPayi({
+    top: Bosluk.m,
+    bottom: Bosluk.m - CIP_PAYI.top,
+    right: Bosluk.l,
+  });
   const gecmisDegisti = useRef(false);
 
   // A tag opened from an article searches at once, as it comes, without entering the history.
@@ -129,6 +135,7 @@ export default function AraSayfasi() {
                         accessibilityRole="button"
                         accessibilityLabel="Temizle"
                         onPress={gecmisiTemizle}
+                        {...gecmisTemizlePayi}
                       >
                         <Text style={[stil.temizle, { color: renk.vurgu }]}>Temizle</Text>
                       </Pressable>
