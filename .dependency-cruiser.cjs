@@ -21,6 +21,13 @@ module.exports = {
       to: { path: '^screens/' },
     },
     {
+      // The benchmark's references: dev dependencies that must never reach the app.
+      name: 'olcum-kiyasi-uygulamaya-girmez',
+      severity: 'error',
+      from: { path: '^(core|ui|shell|screens)/' },
+      to: { path: 'node_modules/(react-native-render-html|htmlparser2)/' },
+    },
+    {
       name: 'rota-dosyasi-alinmaz',
       severity: 'error',
       from: {},

@@ -55,3 +55,28 @@ export function sure(
   }
   return ortanca(ornekler);
 }
+
+/**
+ * Median milliseconds of one call of each job, the jobs taking turns within every sample (in
+ * turned order every other sample), so that drift on the machine falls on all of them alike;
+ * each job's `once` runs, untimed, before each of its calls. A job may wait for its own work
+ * (work that the platform hands back later); the wait is counted.
+ */
+export async function yanYanaSure(
+  isler: readonly { is: () => unknown; once?: () => unknown }[],
+  { tur = 15, isinma = 3 }: { tur?: number; isinma?: number } = {},
+): Promise<number[]> {
+  const ornekler = isler.map(() => [] as number[]);
+  for (let t = 0; t < isinma + tur; t++) {
+    const sira = isler.map((_, i) => i);
+    if (t % 2) sira.reverse();
+    for (const i of sira) {
+      const { is, once } = isler[i]!;
+      await once?.();
+      const bas = simdi();
+      await is();
+      if (t >= isinma) ornekler[i]!.push(simdi() - bas);
+    }
+  }
+  return ornekler.map(ortanca);
+}

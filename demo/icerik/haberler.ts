@@ -11,6 +11,9 @@
  * - SU_KESINTISI_HABER_ID (Kuzeyliman): a table whose first row holds th cells and a tfoot, a map iframe that is
  *   no video, an h4, a relative link and a tel: link.
  * - KAPAKSIZ_HABER_ID (Gündem): no cover, no summary, no tags, no related news; the body is text without tags.
+ * - UZUN_HABER_ID (Kuzeyliman): the minutes of a council meeting, a body of about 80 000 characters (headings,
+ *   speeches, vote tables, lists, quotes, pictures) that ends with UZUN_HABER_SON_PARAGRAF. It is reached by its id
+ *   alone, as an old story linked from elsewhere is: no listing or search shows it.
  * - Gündem's archive, ids up to ARSIV_UST_ID: months of older articles after every fresh one, for a long list.
  */
 import { gorselYolu } from '../gorsel';
@@ -38,6 +41,10 @@ export const VE_ETIKETLI_HABER_ID = 24851;
 export const ILIK_HABER_ID = 24852;
 export const SU_KESINTISI_HABER_ID = 24853;
 export const KAPAKSIZ_HABER_ID = 24854;
+export const UZUN_HABER_ID = 24855;
+/** The text of the long article's last paragraph. */
+export const UZUN_HABER_SON_PARAGRAF =
+  'Toplantı saat 19.40’ta Meclis Başkanı Hüseyin Aydoğan’ın kapanış konuşmasıyla sona erdi. Meclisin bir sonraki olağan toplantısı 3 Mart Pazartesi günü saat 14.00’te Belediye Sarayı’ndaki meclis salonunda yapılacak.';
 export const ZENGIN_VIDEO_ID = 'Kz7yL1mN0pQ';
 export const FESTIVAL_VIDEO_ID = 'Hm5sFstv2aB';
 
@@ -553,6 +560,145 @@ function ozelHaberler(): Ozel[] {
   ];
 }
 
+const MECLIS_UYELERI = [
+  'Ayşe Karaca (Halkın Sesi Partisi)',
+  'Mehmet Yılmazer (Yurt Birliği Partisi)',
+  'Fatma Demirtaş (Halkın Sesi Partisi)',
+  'Osman Kalaycı (Bağımsız)',
+  'Zeynep Akgün (Yeni Dönem Partisi)',
+  'Hasan Çelebi (Yurt Birliği Partisi)',
+  'Elif Sarıkaya (Yeni Dönem Partisi)',
+  'İbrahim Özdemir (Halkın Sesi Partisi)',
+  'Gülsüm Ertürk (Yurt Birliği Partisi)',
+  'Kadir Bayraktar (Bağımsız)',
+];
+
+const MECLIS_KONULARI = [
+  {
+    konu: '{mahalle} Mahallesi’ndeki imar planı değişikliği',
+    komisyon: 'İmar ve Bayındırlık Komisyonu',
+  },
+  { konu: 'Sahil Yolu ikinci etabı için ek ödenek', komisyon: 'Plan ve Bütçe Komisyonu' },
+  { konu: 'Kapalı pazar yeri kira tarifesi', komisyon: 'Plan ve Bütçe Komisyonu' },
+  {
+    konu: '{mahalle} Mahallesi’ne yeni kreş yapılması',
+    komisyon: 'Kadın, Aile ve Çocuk Komisyonu',
+  },
+  { konu: 'Toplu taşıma ücret tarifesinin güncellenmesi', komisyon: 'Ulaşım Komisyonu' },
+  { konu: 'Balıkçı barınağının bakım ve onarımı', komisyon: 'Tarım ve Su Ürünleri Komisyonu' },
+  { konu: 'Kentsel dönüşüm alanında hak sahipliği', komisyon: 'İmar ve Bayındırlık Komisyonu' },
+  { konu: 'Sokak hayvanları için yeni bakımevi', komisyon: 'Çevre ve Sağlık Komisyonu' },
+  { konu: 'Kardeş şehir protokolünün yenilenmesi', komisyon: 'Dış İlişkiler Komisyonu' },
+  {
+    konu: '{mahalle} Mahallesi’ndeki parkın yeniden düzenlenmesi',
+    komisyon: 'Park ve Bahçeler Komisyonu',
+  },
+  { konu: 'Yağmur suyu hatlarının yenilenmesi için kredi', komisyon: 'Plan ve Bütçe Komisyonu' },
+  { konu: 'Mahalle muhtarlıklarına hizmet binası', komisyon: 'İmar ve Bayındırlık Komisyonu' },
+];
+
+const KONUSMA_GIRISLERI = [
+  'Komisyon raporunu okuduk, ancak bazı noktaların açıklığa kavuşması gerekiyor.',
+  'Bu konu yıllardır mahalle sakinlerinin gündeminde, geç kalınmış bir karar.',
+  'Önerinin amacına katılıyoruz; yöntem konusunda ise çekincelerimiz var.',
+  'Vatandaşlarımızdan gelen talepler bu yönde, grup olarak destek vereceğiz.',
+  'Maliyet hesabının ayrıntılı biçimde meclise sunulmasını istiyoruz.',
+  'Komisyonda da dile getirdiğimiz gibi, bu düzenleme esnafı zor durumda bırakabilir.',
+];
+
+const KONUSMA_GOVDELERI = [
+  'Geçen yıl aynı kalem için ayrılan ödeneğin ancak yüzde {yuzde}’i harcanabildi. Bu yıl da benzer bir tablo yaşanmaması için iş takviminin her ay meclise raporlanmasını öneriyoruz.',
+  '{mahalle} Mahallesi’nde yaptığımız ziyaretlerde sakinler özellikle kış aylarında yaşanan sorunları anlattı. Kararın bu sorunları çözecek biçimde uygulanması gerekiyor.',
+  'Teklif edilen bedel, çevre illerdeki benzer işlerin yaklaşık {s2} milyon lira üzerinde. İhale şartnamesinin yeniden gözden geçirilmesinde yarar görüyoruz.',
+  'Projenin {s1} ay içinde tamamlanacağı söyleniyor, ancak benzer işlerde bu sürenin iki katına çıktığını biliyoruz. Gecikme olursa sorumluluğu kimin üstleneceği açıkça yazılmalı.',
+  'Kent merkezine {s3} metre uzaklıktaki alanın ulaşım bağlantısı henüz yok. Toplu taşıma hattı açılmadan yapılacak bir yatırımın verimli olmayacağını düşünüyoruz.',
+  'Engelli yurttaşlarımızın erişimi için rampa ve asansör şartının şartnameye eklenmesini talep ediyoruz; bu talebimiz komisyon tutanağına da geçti.',
+  'Belediyenin borç yükü {s4} milyon lirayı aştı. Her yeni harcama kalemini bu gerçeği göz önünde tutarak değerlendirmek zorundayız.',
+  'Mahalle sakinleriyle {s1} kez toplantı yapıldı, görüşlerin büyük bölümü plana yansıtıldı. Kalan talepler ise uygulama aşamasında dikkate alınacak.',
+];
+
+const SONUC_CUMLELERI = [
+  'Madde, yapılan oylamada oy birliğiyle kabul edildi.',
+  'Madde, yapılan oylamada oy çokluğuyla kabul edildi.',
+  'Madde, komisyona geri gönderildi; bir sonraki toplantıda yeniden görüşülecek.',
+  'Önerge, yapılan oylamada oy çokluğuyla reddedildi.',
+];
+
+/** The minutes of a long council meeting, in the site's markup; the same text on every run. */
+function uzunGovde(koken: string): string {
+  const zar = new Zar('uzun-haber');
+  const doldurZar = (metin: string) =>
+    doldur(metin, {
+      mahalle: zar.sec(MAHALLELER),
+      yuzde: String(zar.tam(40, 80)),
+      s1: String(zar.tam(3, 14)),
+      s2: String(zar.tam(4, 30)),
+      s3: binlik(zar.tam(8, 40) * 100),
+      s4: binlik(zar.tam(900, 1400)),
+    });
+  const parcalar: string[] = [
+    '<p><strong>KUZEYLİMAN (Yelkova)</strong>&nbsp;&ndash; Kuzeyliman Belediye Meclisi&#8217;nin şubat ayı olağan toplantısı, Meclis Başkanı <strong>Hüseyin Aydoğan</strong> başkanlığında Belediye Sarayı&#8217;ndaki meclis salonunda yapıldı. Yaklaşık altı saat süren toplantıda imar planı değişikliklerinden toplu taşıma tarifesine kadar çok sayıda madde görüşüldü. Toplantının tutanaklarını okurlarımız için madde madde aktarıyoruz.</p>',
+    `<figure><img src="${koken}${gorselYolu(`govde-${UZUN_HABER_ID}-1`, '800x450')}" alt="Kuzeyliman Belediye Meclisi’nin şubat ayı toplantısı"><figcaption>Meclis üyeleri toplantının açılışında saygı duruşunda bulundu. (Fotoğraf: Yelkova / Selin Kaya)</figcaption></figure>`,
+    '<h2>Açılış ve yoklama</h2>',
+    '<p>Toplantı saat 14.00&#8217;te yapılan yoklamanın ardından başladı. Otuz bir üyeli mecliste yirmi sekiz üyenin hazır bulunduğu belirlendi; üç üyenin mazeret dilekçesi okunarak kabul edildi. Bir önceki toplantının tutanak özeti oy birliğiyle onaylandı.</p>',
+    '<p>Başkan Aydoğan, açılış konuşmasında kentte kış aylarında yaşanan su kesintilerine değinerek <a href="' +
+      `${koken}/haber/${SU_KESINTISI_HABER_ID}` +
+      '">KUSKİ&#8217;nin yenileme programının</a> mart ayı sonunda tamamlanacağını söyledi. Aydoğan, Sahil Yolu&#8217;nun ikinci etabında çalışmaların takvime uygun ilerlediğini de belirtti.</p>',
+    '<h2>Gündem maddeleri</h2>',
+  ];
+  const uzunluk = () => parcalar.reduce((t, p) => t + p.length + 1, 0);
+  for (let sira = 1; uzunluk() < 78000; sira++) {
+    const konu = MECLIS_KONULARI[(sira - 1) % MECLIS_KONULARI.length]!;
+    const baslik = doldurZar(konu.konu);
+    parcalar.push(`<h3>Gündemin ${sira}. maddesi: ${kacis(baslik)}</h3>`);
+    parcalar.push(
+      `<p>${kacis(konu.komisyon)} adına raporu okuyan komisyon sözcüsü, teklifin komisyonda ${zar.tam(2, 5)} toplantıda görüşüldüğünü ve ${zar.olasilik(0.5) ? 'oy birliğiyle' : 'oy çokluğuyla'} uygun bulunduğunu bildirdi. ${kacis(doldurZar(zar.sec(KONUSMA_GOVDELERI)))}</p>`,
+    );
+    const konusmaci = zar.karistir(MECLIS_UYELERI).slice(0, zar.tam(2, 4));
+    for (const uye of konusmaci) {
+      parcalar.push(
+        `<p><strong>${kacis(uye)}:</strong> &ldquo;${kacis(zar.sec(KONUSMA_GIRISLERI))} ${kacis(doldurZar(zar.sec(KONUSMA_GOVDELERI)))}&rdquo;</p>`,
+      );
+    }
+    if (sira % 4 === 0) {
+      const kabul = zar.tam(14, 26);
+      const ret = zar.tam(0, 28 - kabul);
+      parcalar.push(
+        '<table><thead><tr><th>Oy</th><th>Üye sayısı</th></tr></thead><tbody>' +
+          `<tr><td>Kabul</td><td>${kabul}</td></tr><tr><td>Ret</td><td>${ret}</td></tr>` +
+          `<tr><td>Çekimser</td><td>${28 - kabul - ret}</td></tr></tbody></table>`,
+      );
+    }
+    if (sira % 5 === 2) {
+      parcalar.push(
+        '<p>Görüşmelerin ardından kararla ilgili şu hususlar tutanağa geçti:</p><ul>' +
+          `<li>Uygulamanın ${zar.tam(2, 9)} ay içinde başlatılması</li>` +
+          `<li>İlerlemenin her üç ayda bir meclise <em>yazılı olarak</em> raporlanması</li>` +
+          `<li>${kacis(doldurZar('{mahalle} Mahallesi'))} muhtarlığıyla ortak bir izleme kurulu oluşturulması</li></ul>`,
+      );
+    }
+    if (sira % 7 === 3) {
+      parcalar.push(
+        `<blockquote><p>&ldquo;${kacis(doldurZar(zar.sec(KONUSMA_GOVDELERI)))}&rdquo;</p><p><em>Hüseyin Aydoğan, Kuzeyliman Belediye Başkanı</em></p></blockquote>`,
+      );
+    }
+    if (sira % 9 === 5) {
+      parcalar.push(
+        `<figure><img src="${koken}${gorselYolu(`govde-${UZUN_HABER_ID}-${sira}`, '800x450')}" alt="${kacis(baslik)}"><figcaption>${kacis(baslik)} için hazırlanan proje çizimi. (Belediye arşivi)</figcaption></figure>`,
+      );
+    }
+    parcalar.push(`<p>${kacis(zar.sec(SONUC_CUMLELERI))}</p>`);
+  }
+  parcalar.push(
+    '<h2>Dilek ve temenniler</h2>',
+    '<p>Gündem maddelerinin görüşülmesinin ardından söz alan üyeler, mahallelerden gelen talepleri meclisin bilgisine sundu. Üyeler özellikle yüksek kesimlerdeki sokakların aydınlatılması, okul çevrelerinde trafik güvenliği ve kış aylarında toplu taşıma seferlerinin artırılması konularında önerilerde bulundu.</p>',
+    '<p><strong>Meclis toplantıları halka açıktır.</strong><br>Tutanakların tamamı belediyenin internet sitesinde yayımlanıyor: <a href="https://www.kuzeyliman.bel.tr/meclis">kuzeyliman.bel.tr/meclis</a></p>',
+    '<h2>Kapanış</h2>',
+    `<p>${kacis(UZUN_HABER_SON_PARAGRAF)}</p>`,
+  );
+  return parcalar.join('\n');
+}
+
 /** Builds the news of the paper for one origin; dates count back from `simdi`. */
 export function haberleriKur({ koken, simdi }: Baglam): HaberDeposu {
   const ozeller = ozelHaberler();
@@ -629,6 +775,22 @@ export function haberleriKur({ koken, simdi }: Baglam): HaberDeposu {
     });
   }
   const kimlikle = new Map(kayitlar.map((k) => [k.id, k]));
+  // The long article stands outside every listing: only its id reaches it.
+  const uzunHaber: Kayit = {
+    id: UZUN_HABER_ID,
+    kategori: kategoriBul('kuzeyliman'),
+    baslik: 'Belediye Meclisi’nin şubat toplantısı: Altı saat süren oturumun tutanakları',
+    ozet: 'Kuzeyliman Belediye Meclisi’nin şubat ayı olağan toplantısında imar planı değişikliklerinden toplu taşıma tarifesine kadar onlarca madde görüşüldü; tutanakları madde madde aktarıyoruz.',
+    yazar: 'Selin Kaya',
+    etiketler: ['Belediye Meclisi', 'Kuzeyliman Belediyesi', 'Kuzeyliman'],
+    kapakli: true,
+    kapakAlt: 'Kuzeyliman Belediye Meclisi’nin toplantı salonu',
+    benzersiz: false,
+    tarih: new Date(simdi.getTime() - 2 * 86400000),
+    html: uzunGovde(koken),
+    aranan: '',
+  };
+  kimlikle.set(UZUN_HABER_ID, uzunHaber);
 
   const ozet = (k: Kayit): HaberOzeti => ({
     id: k.id,

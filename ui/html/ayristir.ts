@@ -131,7 +131,9 @@ export function ayristir(html: string): readonly Oge[] {
     if (html.charCodeAt(i) !== KUCUK) {
       let son = html.indexOf('<', i);
       if (son < 0) son = n;
-      ekle(ust, varlikCoz(html.slice(i, son)));
+      const metin = html.slice(i, son);
+      // Most runs hold no reference at all: the search for one is cheaper than the decoder.
+      ekle(ust, metin.includes('&') ? varlikCoz(metin) : metin);
       i = son;
       continue;
     }

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -28,6 +29,7 @@ const OYNAT_ZEMINI = 'rgba(220,0,0,0.9)';
 const OYNAT_RENGI = '#fff';
 const VIDEO_KIMLIGI = /embed\/([A-Za-z0-9_-]{6,})/;
 const DOLU = /\S/;
+const GENIS = { aspectRatio: 16 / 9 };
 
 type Stiller = ReturnType<typeof stillerKur>;
 
@@ -39,7 +41,9 @@ type BlokCizici = (d: Dugum, anahtar: string, b: Baglam, derinlik: number) => Re
 const satirYuksekligi = (boyut: number) => Math.round((boyut * 162) / 100);
 const baslikYuksekligi = (boyut: number) => Math.round((boyut * 13) / 10);
 
-// Built once per drawing, so that every element of a kind shares one style object.
+// Built once per palette, size and width, so that every element of a kind shares one style
+// object; a text that carries a box's margins gets one object of both, which the platform need
+// not merge for every paragraph.
 function stillerKur({ renk, boyut, genislik }: Cizim) {
   const govde: TextStyle = {
     color: renk.yazi,
@@ -53,25 +57,55 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     fontWeight: '800',
   });
   const hucre: TextStyle = { ...stil.hucre, color: renk.yazi, fontSize: boyut - 2 };
+  const h2 = baslik(5);
+  const h3 = baslik(3);
+  const h4 = baslik(1);
   return {
     govde,
+    paragraf: { ...govde, ...stil.paragraf } satisfies TextStyle,
     alinti: { ...govde, fontStyle: 'italic' } satisfies TextStyle,
     tanim: { ...govde, fontWeight: '600' } satisfies TextStyle,
-    h2: baslik(5),
-    h3: baslik(3),
-    h4: baslik(1),
+    h2,
+    h3,
+    h4,
+    h2Kutusu: { ...h2, ...stil.baslik } satisfies TextStyle,
+    h3Kutusu: { ...h3, ...stil.baslik } satisfies TextStyle,
+    h4Kutusu: { ...h4, ...stil.baslik } satisfies TextStyle,
     isaret: { ...govde, ...stil.isaret, color: renk.vurgu } satisfies TextStyle,
     hucre,
     baslikHucre: { ...hucre, fontWeight: '700' } satisfies TextStyle,
     terim: { ...stil.terim, color: renk.yaziSoluk, fontSize: boyut - 4 } satisfies TextStyle,
     altYazi: { ...stil.altYazi, color: renk.yaziSoluk } satisfies TextStyle,
     baglanti: { color: renk.vurgu, textDecorationLine: 'underline' } satisfies TextStyle,
-    alintiKutusu: [stil.alinti, { borderLeftColor: renk.vurgu, backgroundColor: renk.kartIkincil }],
-    tablo: [stil.tablo, { borderColor: renk.cizgi, maxWidth: genislik - 32 }],
-    tabloSatiri: [stil.tabloSatiri, { borderBottomColor: renk.cizgi }],
-    cizgi: [stil.cizgi, { backgroundColor: renk.cizgi }],
-    resimZemini: { backgroundColor: renk.iskelet },
+    alintiKutusu: {
+      ...stil.alinti,
+      borderLeftColor: renk.vurgu,
+      backgroundColor: renk.kartIkincil,
+    } satisfies ViewStyle,
+    tablo: { ...stil.tablo, borderColor: renk.cizgi, maxWidth: genislik - 32 } satisfies ViewStyle,
+    tabloSatiri: { ...stil.tabloSatiri, borderBottomColor: renk.cizgi } satisfies ViewStyle,
+    cizgi: { ...stil.cizgi, backgroundColor: renk.cizgi } satisfies ViewStyle,
+    resim: { ...stil.resim, backgroundColor: renk.iskelet } satisfies ImageStyle,
   };
+}
+
+let sonStiller: { cizim: Cizim; s: Stiller } | null = null;
+
+// Every screen that draws a body asks for the same palette, size and width: the last set is
+// kept, so that a new article reuses its styles instead of building them again.
+function stiller(cizim: Cizim): Stiller {
+  const son = sonStiller;
+  if (
+    son &&
+    son.cizim.renk === cizim.renk &&
+    son.cizim.boyut === cizim.boyut &&
+    son.cizim.genislik === cizim.genislik
+  ) {
+    return son.s;
+  }
+  const s = stillerKur(cizim);
+  sonStiller = { cizim, s };
+  return s;
 }
 
 const SATIR_STILLERI = new Map<string, TextStyle>([
@@ -113,7 +147,13 @@ function satirIci(oge: Oge, anahtar: number, b: Baglam, derinlik: number): React
   return <Fragment key={anahtar}>{parcalar}</Fragment>;
 }
 
-function satirlar(cocuk: readonly Oge[], b: Baglam, derinlik: number): ReactNode[] {
+/**
+ * The pieces of a text element. A lone string, the whole of most paragraphs, is passed as it
+ * is: the platform's text then skips looking for pieces nested in it.
+ */
+function satirlar(cocuk: readonly Oge[], b: Baglam, derinlik: number): ReactNode {
+  const tek = cocuk.length === 1 ? cocuk[0] : undefined;
+  if (typeof tek === 'string') return tekBosluk(tek);
   return cocuk.map((c, i) => satirIci(c, i, b, derinlik));
 }
 
@@ -138,19 +178,44 @@ function akisMetni(
 }
 
 /**
+ * The flow rule's grouping of a container's children: `run` for each run of inline items
+ * between blocks (from `bas` to before `son`), `blokta` for each block, in order.
+ */
+function akisSirasi(
+  cocuk: readonly Oge[],
+  run: (bas: number, son: number) => void,
+  blokta: (d: Dugum, sira: number) => void,
+): void {
+  let bas = 0;
+  for (let i = 0; i <= cocuk.length; i++) {
+    const c = cocuk[i];
+    if (c !== undefined && !blokMu(c)) continue;
+    if (i > bas) run(bas, i);
+    if (c !== undefined) blokta(c, i);
+    bas = i + 1;
+  }
+}
+
+/**
  * Lays out a container's children: blocks in order, and each run of inline items between them
  * as one selectable text element in the container's style, unless the run is only white space.
  */
 function akis(cocuk: readonly Oge[], yazi: TextStyle, b: Baglam, derinlik: number): ReactNode[] {
   const cikti: ReactNode[] = [];
-  let bas = 0;
-  for (let i = 0; i <= cocuk.length; i++) {
-    const c = cocuk[i];
-    if (c !== undefined && !blokMu(c)) continue;
-    if (i > bas) cikti.push(akisMetni(cocuk.slice(bas, i), yazi, `m${bas}`, b, derinlik));
-    if (c !== undefined) cikti.push(blok(c, String(i), b, derinlik + 1));
-    bas = i + 1;
-  }
+  akisSirasi(
+    cocuk,
+    (bas, son) =>
+      cikti.push(
+        akisMetni(
+          bas === 0 && son === cocuk.length ? cocuk : cocuk.slice(bas, son),
+          yazi,
+          `m${bas}`,
+          b,
+          derinlik,
+        ),
+      ),
+    (d, i) => cikti.push(blok(d, String(i), b, derinlik + 1)),
+  );
   return cikti;
 }
 
@@ -179,8 +244,9 @@ function kutu(
 
 /**
  * A box that only keeps space around its children. Holding inline content alone, it is drawn as
- * its one text element with the box's margins: a view less for nearly every paragraph, which on
- * a long article is a third of what React and the native side have to build.
+ * its one text element with the box's margins (`kutulu`: the text style and the margins in one
+ * object): a view less for nearly every paragraph, which on a long article is a third of what
+ * React and the native side have to build.
  */
 function aralikliKutu(
   d: Dugum,
@@ -189,13 +255,10 @@ function aralikliKutu(
   derinlik: number,
   yazi: TextStyle,
   aralik?: ViewStyle,
+  kutulu: TextStyle = yazi,
 ): ReactNode {
   if (d.cocuk.some(blokMu)) return kutu(d, anahtar, b, derinlik, yazi, aralik);
-  return (
-    akisMetni(d.cocuk, aralik ? [yazi, aralik] : yazi, anahtar, b, derinlik) ?? (
-      <View key={anahtar} style={aralik} />
-    )
-  );
+  return akisMetni(d.cocuk, kutulu, anahtar, b, derinlik) ?? <View key={anahtar} style={aralik} />;
 }
 
 /** One text element of the node's inline content, in a style that is not selectable. */
@@ -245,7 +308,7 @@ const resim: BlokCizici = (d, anahtar, b) => {
       accessibilityLabel={alt}
       contentFit="cover"
       transition={200}
-      style={[stil.resim, b.s.resimZemini, { aspectRatio: en > 0 && boy > 0 ? en / boy : 16 / 9 }]}
+      style={[b.s.resim, en > 0 && boy > 0 ? { aspectRatio: en / boy } : GENIS]}
     />
   );
 };
@@ -304,16 +367,16 @@ const tabloSatiri: BlokCizici = (d, anahtar, b, derinlik) => (
 );
 
 const BLOKLAR = new Map<string, BlokCizici>([
-  ['p', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf)],
+  ['p', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf, b.s.paragraf)],
   ['div', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde)],
-  ['h2', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h2, stil.baslik)],
-  ['h3', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h3, stil.baslik)],
-  ['h4', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h4, stil.baslik)],
+  ['h2', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h2, stil.baslik, b.s.h2Kutusu)],
+  ['h3', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h3, stil.baslik, b.s.h3Kutusu)],
+  ['h4', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.h4, stil.baslik, b.s.h4Kutusu)],
   ['ul', liste],
   ['ol', liste],
   ['li', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde)],
   ['blockquote', (d, k, b, n) => kutu(d, k, b, n, b.s.alinti, b.s.alintiKutusu)],
-  ['figure', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf)],
+  ['figure', (d, k, b, n) => aralikliKutu(d, k, b, n, b.s.govde, stil.paragraf, b.s.paragraf)],
   ['figcaption', (d, k, b, n) => tekYazi(d, k, b, n, b.s.altYazi)],
   ['img', resim],
   ['iframe', video],
@@ -340,10 +403,96 @@ function blok(d: Dugum, anahtar: string, b: Baglam, derinlik: number): ReactNode
   return BLOKLAR.get(d.etiket)?.(d, anahtar, b, derinlik) ?? null;
 }
 
-/** The drawn children of the root, to be stacked in one vertical box. */
-export function govdeCiz(kok: readonly Oge[], cizim: Cizim): ReactNode[] {
-  const b: Baglam = { ...cizim, s: stillerKur(cizim) };
-  return akis(kok, b.s.govde, b, 0);
+/**
+ * The drawn children of the root, to be stacked in one vertical box: blocks and runs of inline
+ * content, drawn on demand, so that what fills the first screen need not wait for the rest.
+ */
+export type GovdeCizimi = {
+  /** How many items the root's children make. */
+  uzunluk: number;
+  /** The items from `bas` to before `son`, drawn. */
+  ciz: (bas: number, son: number) => ReactNode[];
+};
+
+/** The drawing of a parsed body in one palette, size and width. */
+export function govdeCiz(kok: readonly Oge[], cizim: Cizim): GovdeCizimi {
+  const b: Baglam = { ...cizim, s: stiller(cizim) };
+  // Where each item starts among the root's children, and where a run of inline items ends (a
+  // block's end is -1); the same grouping as the flow rule's, so the same items and keys.
+  const baslar: number[] = [];
+  const sonlar: number[] = [];
+  akisSirasi(
+    kok,
+    (bas, son) => {
+      baslar.push(bas);
+      sonlar.push(son);
+    },
+    (_d, i) => {
+      baslar.push(i);
+      sonlar.push(-1);
+    },
+  );
+  return {
+    uzunluk: baslar.length,
+    ciz: (bas, son) => {
+      const cikti: ReactNode[] = [];
+      for (let k = bas; k < son; k++) {
+        const ilk = baslar[k]!;
+        const sinir = sonlar[k]!;
+        cikti.push(
+          sinir < 0
+            ? blok(kok[ilk] as Dugum, String(ilk), b, 1)
+            : akisMetni(
+                ilk === 0 && sinir === kok.length ? kok : kok.slice(ilk, sinir),
+                b.s.govde,
+                `m${ilk}`,
+                b,
+                0,
+              ),
+        );
+      }
+      return cikti;
+    },
+  };
+}
+
+// What a node costs to draw besides its text, in characters; a picture or a video stands for a
+// few lines of text.
+const DUGUM_AGIRLIGI = 24;
+const RESIM_AGIRLIGI = 320;
+
+/** The characters of text under an item, with a share for each node; walks without recursion. */
+function agirlik(oge: Oge): number {
+  let toplam = 0;
+  const yigin: Oge[] = [oge];
+  while (yigin.length > 0) {
+    const o = yigin.pop()!;
+    if (typeof o === 'string') {
+      toplam += o.length;
+      continue;
+    }
+    toplam += o.etiket === 'img' || o.etiket === 'iframe' ? RESIM_AGIRLIGI : DUGUM_AGIRLIGI;
+    for (const c of o.cocuk) yigin.push(c);
+  }
+  return toplam;
+}
+
+/**
+ * How much each drawn child of the root (in the order of `govdeCiz`) holds: the characters of
+ * its text and a share for each node, a measure of both the work of drawing it and its height.
+ */
+export function ustAgirliklar(kok: readonly Oge[]): number[] {
+  const cikti: number[] = [];
+  akisSirasi(
+    kok,
+    (bas, son) => {
+      let toplam = 0;
+      for (let i = bas; i < son; i++) toplam += agirlik(kok[i]!);
+      cikti.push(toplam);
+    },
+    (d) => cikti.push(agirlik(d)),
+  );
+  return cikti;
 }
 
 const stil = StyleSheet.create({
