@@ -4,8 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { VE_ETIKETLI_HABER_ID, type Haber } from '../demo/icerik/haberler';
-import { API_TABANI } from '../demo/sunucu';
-import { disariyiKapat, istenenler, olunca, ortam, sonunaKaydir, uygulamayiAc } from './ortak';
+import {
+  disariyiKapat,
+  istenenler,
+  olunca,
+  ortam,
+  sonunaKaydir,
+  uygulamayiAc,
+  sitedenOku,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -15,9 +22,7 @@ interface AramaSayfasi {
   haberler: { baslik: string }[];
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 const aramaAlani = (sayfa: Page) => sayfa.getByLabel('Aradığınız haberi yazın', { exact: true });
 

@@ -6,11 +6,9 @@ import type { Page } from 'playwright-core';
 import { buyukHarf } from '../core/bicim';
 import { bicimsizYap } from '../demo/bicimsiz';
 import { API_TABANI } from '../demo/sunucu';
-import { olunca, ortam, uygulamayiAc } from './ortak';
+import { olunca, ortam, uygulamayiAc, dizi, type Kayit } from './ortak';
 
 const { site, tarayici } = ortam();
-
-type Kayit = Record<string, unknown>;
 
 /** The record the site sends for `yol` under a `bicimsiz` rule. */
 async function bozukHali(yol: string): Promise<Kayit> {
@@ -18,7 +16,6 @@ async function bozukHali(yol: string): Promise<Kayit> {
   return bicimsizYap(yol.split('?')[0]!, await yanit.json()) as Kayit;
 }
 
-const dizi = (x: unknown): Kayit[] => (Array.isArray(x) ? (x as Kayit[]) : []);
 const adli = (o: Kayit | null) => typeof o?.slug === 'string' && typeof o?.ad === 'string';
 const haberMi = (o: Kayit | null) => Number.isInteger(o?.id) && typeof o?.baslik === 'string';
 

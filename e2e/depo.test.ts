@@ -5,19 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { VARSAYILAN_ILCE } from '../core/havaDurumu';
 import { ILK_LIG } from '../core/puanKurallari';
-import { API_TABANI } from '../demo/sunucu';
-import { ortam, uygulamayiAc } from './ortak';
+import { ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';
 
 const { site, tarayici } = ortam();
 
-type Kayit = Record<string, unknown>;
-
-const dizi = (x: unknown): Kayit[] => (Array.isArray(x) ? (x as Kayit[]) : []);
 const ilki = (x: unknown, alan: string) => String(dizi(x)[0]?.[alan]);
 
-async function siteden(yol: string): Promise<Kayit> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as Kayit;
-}
+const siteden = (yol: string) => sitedenOku(site(), yol);
 
 /** What a damaged store holds under each kind of key the app writes. */
 interface Bozulma {

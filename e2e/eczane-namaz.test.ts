@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { telefonGoster } from '../core/bicim';
 import { Acik, Koyu } from '../core/tema';
-import { API_TABANI } from '../demo/sunucu';
-import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -31,9 +30,7 @@ interface NamazKaydi {
   }[];
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 /** The chips' texts, left to right, and the selected ones: the tabs beside "Tümü". */
 async function cipler(sayfa: Page): Promise<{ hepsi: string[]; secili: string[] }> {

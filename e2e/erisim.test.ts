@@ -5,8 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_TABANI } from '../demo/sunucu';
-import { disariyiKapat, ortam, TELEFON, uygulamayiAc } from './ortak';
+import { disariyiKapat, ortam, TELEFON, uygulamayiAc, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -36,9 +35,7 @@ async function axe(sayfa: Page, secenek: object): Promise<AxeIhlali[]> {
   return ihlaller as AxeIhlali[];
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 /** Every screen of the app, by path, with real ids and slugs of the demo site. */
 async function ekranlar(): Promise<string[]> {

@@ -6,8 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { tarihKisa } from '../core/bicim';
 import { Acik, Koyu } from '../core/tema';
-import { API_TABANI } from '../demo/sunucu';
-import { istenenler, ortam, rgb, TELEFON, uygulamayiAc, zeminiBekle } from './ortak';
+import { istenenler, ortam, rgb, TELEFON, uygulamayiAc, zeminiBekle, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -26,9 +25,7 @@ interface FiksturKaydi {
   maclar: SiteMaci[];
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 const basSatiri = (m: SiteMaci, siradaki = false) =>
   `${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`;

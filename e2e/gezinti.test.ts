@@ -3,14 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_TABANI } from '../demo/sunucu';
-import { disariyiKapat, istenenler, olunca, ortam, uygulamayiAc } from './ortak';
+import { disariyiKapat, istenenler, olunca, ortam, uygulamayiAc, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 const aramaAlani = (sayfa: Page) => sayfa.getByLabel('Aradığınız haberi yazın', { exact: true });
 const yazarAlani = (sayfa: Page) =>

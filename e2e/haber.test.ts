@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Acik, Koyu } from '../core/tema';
-import { API_TABANI } from '../demo/sunucu';
 import {
   VE_ETIKETLI_HABER_ID,
   ZENGIN_HABER_ID,
@@ -20,15 +19,14 @@ import {
   uygulamayiAc,
   zeminiBekle,
   type Acilis,
+  sitedenOku,
 } from './ortak';
 
 const { site, tarayici } = ortam();
 
 const CIKTI = path.join(__dirname, 'cikti');
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 const aracDugmesi = (sayfa: Page, ad: string) =>
   sayfa.getByRole('button', { name: ad, exact: true });

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { Acik } from '../core/tema';
 import { ZENGIN_HABER_ID } from '../demo/icerik/haberler';
-import { ortam, rgb, TELEFON } from './ortak';
+import { ortam, rgb, TELEFON, CEKMECE_HUCRELERI } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -346,16 +346,6 @@ function yaziOlcegi(sayfa: Page, olcek: number, tavanli: boolean): Promise<numbe
 }
 
 const SEKMELER = ['Anasayfa', 'Haber Ara', 'WhatsApp', 'Yazarlar'];
-const HUCRELER = [
-  'Anasayfa',
-  'Yazarlar',
-  'Eczane',
-  'Namaz',
-  'Hava',
-  'Vefat',
-  'Resmi İlan',
-  'Ayarlar',
-];
 
 /**
  * The labels of the bar's tabs and of the drawer's cells that do not fit their button: cut off,
@@ -387,7 +377,7 @@ function kesilenler(sayfa: Page): Promise<string[]> {
       }
       return kesik;
     },
-    { sekmeler: SEKMELER, hucreler: HUCRELER },
+    { sekmeler: SEKMELER, hucreler: CEKMECE_HUCRELERI },
   );
 }
 

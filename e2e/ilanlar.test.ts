@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { tarihKisa } from '../core/bicim';
 import { Acik, Koyu } from '../core/tema';
-import { API_TABANI } from '../demo/sunucu';
 import {
   disariyiKapat,
   istenenler,
@@ -16,6 +15,7 @@ import {
   sonunaKaydir,
   uygulamayiAc,
   zeminiBekle,
+  sitedenOku,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -57,9 +57,7 @@ interface Ilan {
   kaynak?: string;
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 async function tumSayfalar<T>(kok: string): Promise<T[][]> {
   const ilk = await siteden<Sayfa<T>>(`${kok}?sayfa=1`);

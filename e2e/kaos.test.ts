@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { disariyiKapat, ortam, TELEFON, uygulamayiAc, type Acilis } from './ortak';
+import { disariyiKapat, ortam, TELEFON, uygulamayiAc, type Acilis, type Kayit } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -20,8 +20,6 @@ const DURULMA = 300;
 /** The error boundary's panel; the API client's failure text is longer and is a state, not a crash. */
 const COKUS = 'Bir sorun oluştu.';
 const SEKMELER = ['Anasayfa', 'Haber Ara', 'WhatsApp', 'Yazarlar'];
-
-type Kayit = Record<string, unknown>;
 
 async function iyiCevap(yol: string): Promise<Kayit> {
   const yanit = await fetch(site().adres + API_TABANI + yol);

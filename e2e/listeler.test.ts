@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_TABANI } from '../demo/sunucu';
-import { istenenler, olunca, ortam, sonunaKaydir, uygulamayiAc } from './ortak';
+import { istenenler, olunca, ortam, sonunaKaydir, uygulamayiAc, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -11,9 +10,7 @@ interface KategoriSayfasi {
   toplam_sayfa: number;
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 /** Rows of the list around `el` that are mounted now: buttons named by one of the headlines. */
 function satirlariSay(el: Element, adlar: string[]): number {

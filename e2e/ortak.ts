@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { gorselGetir, gorselYolu } from '../demo/gorsel';
-import { siteBaslat, type Site } from '../demo/sunucu';
+import { API_TABANI, siteBaslat, type Site } from '../demo/sunucu';
 import { tarayiciBaslat } from './tarayici';
 
 export const TELEFON = { width: 412, height: 860 };
@@ -95,6 +95,29 @@ export function rgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
+
+/** A record of the site as the journeys read it. */
+export type Kayit = Record<string, unknown>;
+
+/** The entries of a list from the site; anything but a list is empty. */
+export const dizi = (x: unknown): Kayit[] => (Array.isArray(x) ? (x as Kayit[]) : []);
+
+/** The site's own answer for `yol`, fetched by the test as what the screen should show. */
+export async function sitedenOku<T = Kayit>(site: Site, yol: string): Promise<T> {
+  return (await (await fetch(site.adres + API_TABANI + yol)).json()) as T;
+}
+
+/** The drawer's cells, in their order. */
+export const CEKMECE_HUCRELERI = [
+  'Anasayfa',
+  'Yazarlar',
+  'Eczane',
+  'Namaz',
+  'Hava',
+  'Vefat',
+  'Resmi İlan',
+  'Ayarlar',
+];
 
 /** The reader's API requests whose path starts with `onek`, as sent, in arrival order. */
 export function istenenler(site: Site, onek: string): string[] {

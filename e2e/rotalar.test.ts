@@ -5,21 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { buyukHarf } from '../core/bicim';
 import { API_TABANI } from '../demo/sunucu';
-import { disariyiKapat, ortam, uygulamayiAc, type Acilis } from './ortak';
+import { disariyiKapat, ortam, uygulamayiAc, type Acilis, CEKMECE_HUCRELERI } from './ortak';
 
 const { site, tarayici } = ortam();
 
 const BULUNAMADI = 'Aradığınız sayfa bulunamadı.';
-const HUCRELER = [
-  'Anasayfa',
-  'Yazarlar',
-  'Eczane',
-  'Namaz',
-  'Hava',
-  'Vefat',
-  'Resmi İlan',
-  'Ayarlar',
-];
 const HIZLI_BAGLANTILAR = [
   'Nöbetçi Eczane',
   'Namaz Vakitleri',
@@ -85,7 +75,7 @@ describe('every way through the app', () => {
     const { baglam, sayfa, hatalar } = await ac();
     await eveDon(sayfa);
     const { adlar } = await cekmeceAc(sayfa);
-    assert.deepEqual(adlar.slice(0, 8), HUCRELER);
+    assert.deepEqual(adlar.slice(0, 8), CEKMECE_HUCRELERI);
     const kategoriler = ana.kategoriler.map((k) => buyukHarf(k.ad));
     assert.deepEqual(adlar.slice(8, 8 + kategoriler.length + 2), [
       ...kategoriler,

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_TABANI, rastgeleUretici, type Kural } from '../demo/sunucu';
-import { disariyiKapat, olunca, ortam, uygulamayiAc } from './ortak';
+import { rastgeleUretici, type Kural } from '../demo/sunucu';
+import { disariyiKapat, olunca, ortam, uygulamayiAc, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -56,9 +56,7 @@ interface YarisPenceresi<T> {
   yarisUstEkran: () => Element | undefined;
 }
 
-async function siteden<T>(yol: string): Promise<T> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as T;
-}
+const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
 // A failing status is logged by the browser itself; the app's own errors are what counts.
 const uygulamaninHatalari = (hatalar: string[]) =>

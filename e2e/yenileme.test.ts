@@ -8,18 +8,13 @@ import { EV_ILCESI } from '../core/eczaneSecimi';
 import { VARSAYILAN_ILCE } from '../core/havaDurumu';
 import { ILK_LIG } from '../core/puanKurallari';
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { olunca, ortam, uygulamayiAc, type Acilis } from './ortak';
+import { olunca, ortam, uygulamayiAc, type Acilis, dizi, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
-type Kayit = Record<string, unknown>;
-
-const dizi = (x: unknown): Kayit[] => (Array.isArray(x) ? (x as Kayit[]) : []);
 const ilki = (x: unknown, alan: string) => String(dizi(x)[0]?.[alan]);
 
-async function siteden(yol: string): Promise<Kayit> {
-  return (await (await fetch(site().adres + API_TABANI + yol)).json()) as Kayit;
-}
+const siteden = (yol: string) => sitedenOku(site(), yol);
 
 const cekmeceyiAc = async (sayfa: Page) => {
   await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
