@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -65,6 +65,9 @@ for (const ad of [
   'PixelRatio',
   'useWindowDimensions',
   'useColorScheme',
+  'processColor',
+  'findNodeHandle',
+  'I18nManager',
 ]) {
   Object.defineProperty(reactNative, ad, { value: reactNative[ad] });
 }
@@ -99,31 +102,62 @@ function Hazir() {
   return null;
 }
 
-// `null`: the screen before it draws a body; each body is a new mount, as a new article is.
-const bizim = (html: string | null) => (
-  <AyarSaglayici>
-    <Hazir />
-    {html === null ? null : <HtmlGovde html={html} boyut={18} />}
-  </AyarSaglayici>
-);
+/** Where a root's body is set: the body alone is drawn anew, as on a screen. */
+type Yer = {
+  ver: (html: string | null) => void;
+  kur: (ver: (html: string | null) => void) => void;
+};
+
+function yerKur(): Yer {
+  const yer: Yer = {
+    ver: () => {},
+    kur: (ver) => {
+      yer.ver = ver;
+    },
+  };
+  return yer;
+}
+
+// Each body is a new mount under providers that stay, as a new article is on the article
+// screen; `null` is the screen before it draws a body.
+function GovdeYeri({ yer, ciz }: { yer: Yer; ciz: (html: string) => ReactNode }) {
+  const [html, setHtml] = useState<string | null>(null);
+  useLayoutEffect(() => yer.kur(setHtml), [yer]);
+  return html === null ? null : ciz(html);
+}
+
+const bizimYer = yerKur();
+const onlarinYer = yerKur();
+
+const bizimGovde = (html: string) => <HtmlGovde html={html} boyut={18} />;
 
 const kaynaklar = new Map<string, { html: string }>();
 
 // One source object per body, as a screen holds its record: the reference redraws when it sees
-// a new one. Its engine is built once and shared, as its documentation advises for an app.
-function onlarin(html: string | null) {
-  let kaynak = html === null ? undefined : kaynaklar.get(html);
-  if (html !== null && !kaynak) kaynaklar.set(html, (kaynak = { html }));
-  return (
-    <TRenderEngineProvider baseStyle={TABAN}>
-      <RenderHTMLConfigProvider>
-        {kaynak ? <RenderHTMLSource source={kaynak} contentWidth={GENISLIK} /> : null}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  );
+// a new one.
+function onlarinGovde(html: string) {
+  let kaynak = kaynaklar.get(html);
+  if (!kaynak) kaynaklar.set(html, (kaynak = { html }));
+  return <RenderHTMLSource source={kaynak} contentWidth={GENISLIK} />;
 }
 
+const bizim = (
+  <AyarSaglayici>
+    <Hazir />
+    <GovdeYeri yer={bizimYer} ciz={bizimGovde} />
+  </AyarSaglayici>
+);
+
 const TABAN = { fontSize: 18, color: '#000' };
+
+// Its engine is built once and shared, as its documentation advises for an app.
+const onlarin = (
+  <TRenderEngineProvider baseStyle={TABAN}>
+    <RenderHTMLConfigProvider>
+      <GovdeYeri yer={onlarinYer} ciz={onlarinGovde} />
+    </RenderHTMLConfigProvider>
+  </TRenderEngineProvider>
+);
 
 type Kok = ReactTestRenderer & { unstable_flushSync: (is: () => void) => void };
 
@@ -144,8 +178,8 @@ it('measures the drawing of bodies', async () => {
   if (!dosya) throw new Error('OLCUM_DOSYASI is not set');
   await AsyncStorage.clear();
   const govdeler = haberGovdeleri();
-  const biz = create(bizim(null)) as Kok;
-  const ref = create(onlarin(null)) as Kok;
+  const biz = create(bizim) as Kok;
+  const ref = create(onlarin) as Kok;
   while (!hazir) await new Promise((tamam) => setTimeout(tamam, 5));
   // The steps after the first frame wait for frames that the fake clock hands out at once; the
   // real clock stays, as the steps read it to size themselves.
@@ -159,13 +193,13 @@ it('measures the drawing of bodies', async () => {
     return adim;
   };
   const bizCiz = (html: string | null) => {
-    biz.unstable_flushSync(() => biz.update(bizim(html)));
+    biz.unstable_flushSync(() => bizimYer.ver(html));
     return bitir(biz);
   };
   // The reference lays a picture out once the platform has told it the picture's size: the
   // answers come at once here, as from the image cache, and the drawing they cause is counted.
   const refCiz = async (html: string | null) => {
-    ref.unstable_flushSync(() => ref.update(onlarin(html)));
+    ref.unstable_flushSync(() => onlarinYer.ver(html));
     await birTur();
     await birTur();
     bitir(ref);
@@ -197,7 +231,7 @@ it('measures the drawing of bodies', async () => {
       { tur: buyuk ? 7 : 21, isinma: 2 },
     );
     await bosalt();
-    const ilkSure = sure(() => biz.unstable_flushSync(() => biz.update(bizim(html))), {
+    const ilkSure = sure(() => biz.unstable_flushSync(() => bizimYer.ver(html)), {
       tur: buyuk ? 7 : 15,
       isinma: 2,
       enAz: 0,
