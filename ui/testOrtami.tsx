@@ -8,12 +8,19 @@ import { AyarSaglayici, useAyar, type AyarDegeri, type Tercihler } from '../core
 
 let ayar: AyarDegeri | null = null;
 
-function Yakala({ children }: { children: ReactNode }) {
+/** Keeps the settings value of the holder it stands in, for a test to read and change. */
+export function AyarYakala({ children = null }: { children?: ReactNode }) {
   const deger = useAyar();
   useEffect(() => {
     ayar = deger;
   }, [deger]);
   return children;
+}
+
+/** The settings value the last `AyarYakala` kept; `sifirla` forgets it before a new render. */
+export function yakalananAyar(sifirla = false): AyarDegeri | null {
+  if (sifirla) ayar = null;
+  return ayar;
 }
 
 /** Renders a kit block inside the preferences holder, with a known bottom inset when given. */
@@ -26,7 +33,7 @@ export async function ciz(
   if (tema) await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema }));
   const ic = (
     <AyarSaglayici>
-      <Yakala>{oge}</Yakala>
+      <AyarYakala>{oge}</AyarYakala>
     </AyarSaglayici>
   );
   const sonuc = render(

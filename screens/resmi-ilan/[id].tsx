@@ -14,8 +14,6 @@ import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
 import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
-// Addresses come from the server: the opener takes only http and https.
-
 export default function IlanDetay() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.

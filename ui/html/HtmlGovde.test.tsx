@@ -3,17 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect } from 'react';
 import { Dimensions, Linking, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  AyarSaglayici,
-  useAyar,
-  useRenk,
-  type AyarDegeri,
-  type Tercihler,
-} from '../../core/tercihler';
+import { AyarSaglayici, useRenk, type Tercihler } from '../../core/tercihler';
 import { Acik, Koyu, Marka, YAZI_BOYLARI } from '../../core/tema';
 import {
   haberleriKur,
@@ -21,7 +14,7 @@ import {
   ZENGIN_HABER_ID,
   ZENGIN_VIDEO_ID,
 } from '../../demo/icerik/haberler';
-import { ciz } from '../testOrtami';
+import { AyarYakala, ciz, yakalananAyar } from '../testOrtami';
 import { ayristir } from './ayristir';
 import { EN_DERIN, govdeCiz } from './bloklar';
 import { HtmlGovde } from './HtmlGovde';
@@ -716,28 +709,18 @@ describe('tables', () => {
 });
 
 describe('parsing and drawing again', () => {
-  let ayar: AyarDegeri | null = null;
-
-  function Yakala() {
-    const deger = useAyar();
-    useEffect(() => {
-      ayar = deger;
-    }, [deger]);
-    return null;
-  }
-
   const sahne = (html: string, boyut: number) => (
     <AyarSaglayici>
-      <Yakala />
+      <AyarYakala />
       <HtmlGovde html={html} boyut={boyut} />
     </AyarSaglayici>
   );
 
   async function baslat(html: string, boyut: number) {
-    ayar = null;
+    yakalananAyar(true);
     await AsyncStorage.clear();
     const sonuc = render(sahne(html, boyut));
-    await waitFor(() => expect(ayar?.hazir).toBe(true));
+    await waitFor(() => expect(yakalananAyar()?.hazir).toBe(true));
     jest.mocked(ayristir).mockClear();
     jest.mocked(govdeCiz).mockClear();
     jest.mocked(useRenk).mockClear();
@@ -759,7 +742,7 @@ describe('parsing and drawing again', () => {
 
   it('a change of another preference draws nothing anew', async () => {
     await baslat('<p>a</p>', 18);
-    act(() => ayar!.degistir({ konular: ['spor'] }));
+    act(() => yakalananAyar()!.degistir({ konular: ['spor'] }));
     expect(sayilar()).toEqual({ ayristir: 0, govdeCiz: 0 });
     expect(okuma()).toEqual(['a']);
   });
@@ -773,7 +756,7 @@ describe('parsing and drawing again', () => {
 
   it('another palette or window width redraws from the same tree', async () => {
     await baslat('<p>a</p>', 18);
-    act(() => ayar!.degistir({ tema: 'koyu' }));
+    act(() => yakalananAyar()!.degistir({ tema: 'koyu' }));
     expect(stili(parca('a')).color).toBe(Koyu.yazi);
     pencereGenisligi(500);
     expect(sayilar()).toEqual({ ayristir: 0, govdeCiz: 2 });

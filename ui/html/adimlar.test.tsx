@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Dimensions, View, useWindowDimensions } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { AyarSaglayici, useAyar, useRenk, type AyarDegeri } from '../../core/tercihler';
+import { AyarSaglayici, useRenk } from '../../core/tercihler';
+import { AyarYakala, yakalananAyar } from '../testOrtami';
 import {
   haberleriKur,
   UZUN_HABER_ID,
@@ -24,16 +24,6 @@ function pencereGenisligi(width: number) {
   act(() => Dimensions.set({ window: { ...PENCERE, width }, screen: { ...PENCERE, width } }));
 }
 
-let ayar: AyarDegeri | null = null;
-
-function Yakala() {
-  const deger = useAyar();
-  useEffect(() => {
-    ayar = deger;
-  }, [deger]);
-  return null;
-}
-
 /** The same body drawn by the renderer's drawing alone, at once, without any step. */
 function Birden({ html, boyut }: { html: string; boyut: number }) {
   const renk = useRenk();
@@ -45,7 +35,7 @@ function Birden({ html, boyut }: { html: string; boyut: number }) {
 /** The body in steps beside the same body drawn at once, under one set of preferences. */
 const ikisi = (html: string, boyut = 18) => (
   <AyarSaglayici>
-    <Yakala />
+    <AyarYakala />
     <HtmlGovde html={html} boyut={boyut} />
     <Birden html={html} boyut={boyut} />
   </AyarSaglayici>
@@ -53,14 +43,14 @@ const ikisi = (html: string, boyut = 18) => (
 
 /** Starts with the preferences read, then leaves the frames to the test. */
 async function baslat(html: string) {
-  ayar = null;
+  yakalananAyar(true);
   await AsyncStorage.clear();
   const sonuc = render(
     <AyarSaglayici>
-      <Yakala />
+      <AyarYakala />
     </AyarSaglayici>,
   );
-  await waitFor(() => expect(ayar?.hazir).toBe(true));
+  await waitFor(() => expect(yakalananAyar()?.hazir).toBe(true));
   jest.useFakeTimers();
   sonuc.rerender(ikisi(html));
   return sonuc;
@@ -169,7 +159,7 @@ describe('a long body drawn in steps', () => {
 
   it.each([
     ['a new text size', () => screen.rerender(ikisi(uzun(), 22))],
-    ['the dark palette', () => act(() => ayar!.degistir({ tema: 'koyu' }))],
+    ['the dark palette', () => act(() => yakalananAyar()!.degistir({ tema: 'koyu' }))],
     ['a wider window', () => pencereGenisligi(600)],
   ])(
     '%s in the middle of the steps: the page keeps its length and ends as drawn at once',
