@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { tarihKisa } from '../core/bicim';
 import { Acik, Koyu } from '../core/tema';
@@ -30,24 +30,42 @@ const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 const basSatiri = (m: SiteMaci, siradaki = false) =>
   `${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`;
 
-/** Where a card stands: its top and bottom, and the top of the scrolling box around it. */
-async function konum(bas: Locator) {
-  return bas.evaluate((el) => {
-    const kart = el.parentElement!.getBoundingClientRect();
-    let kutu: Element | null = el;
+/**
+ * Where the next card and the one before it stand against the top of the scrolling box around
+ * them, read in one go so that nothing can move between the two readings.
+ */
+async function konumlar(onceki: Locator, sonraki: Locator) {
+  const kartlar = [await onceki.elementHandle(), await sonraki.elementHandle()];
+  return sonraki.page().evaluate((ogeler) => {
+    const [ilk, ikinci] = ogeler.map((el) => el!.parentElement!.getBoundingClientRect());
+    let kutu: Element | null = ogeler[1]!;
     while (kutu && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
     const ust = kutu?.getBoundingClientRect().top ?? 0;
-    return { ust: kart.top, alt: kart.bottom, listeUstu: ust, kaydirma: kutu?.scrollTop ?? 0 };
-  });
+    return {
+      onceki: ilk!.top - ust,
+      ust: ikinci!.top - ust,
+      alt: ikinci!.bottom,
+      kaydirma: kutu?.scrollTop ?? 0,
+    };
+  }, kartlar);
 }
 
-/** The jump comes after a short wait, without animation: waits until a scrolling box has moved. */
-async function kaydirildi(sayfa: Page): Promise<void> {
-  await sayfa.waitForFunction(() =>
-    [...document.querySelectorAll('*')].some(
-      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollTop > 0,
-    ),
-  );
+/**
+ * The jump comes after a short wait, without animation: waits until the box scrolling the card
+ * has moved and stood still for two frames.
+ */
+async function kaydirildi(kart: Locator): Promise<void> {
+  await kart.evaluate(async (el) => {
+    let kutu: Element | null = el;
+    while (kutu && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
+    let son = -1;
+    for (let durgun = 0; durgun < 2;) {
+      await new Promise((sonra) => requestAnimationFrame(sonra));
+      const y = kutu?.scrollTop ?? 0;
+      durgun = y > 0 && y === son ? durgun + 1 : 0;
+      son = y;
+    }
+  });
 }
 
 describe('the fixtures', () => {
@@ -68,18 +86,15 @@ describe('the fixtures', () => {
     await sonraki.waitFor();
     assert.equal(await sayfa.getByText(/ · Sıradaki maç$/).count(), 1);
 
-    await kaydirildi(sayfa);
-    const onceki = await konum(
+    await kaydirildi(sonraki);
+    const kart = await konumlar(
       sayfa.getByText(basSatiri(kayit.maclar[siradaki - 1]!), { exact: true }),
+      sonraki,
     );
-    const kart = await konum(sonraki);
     assert.ok(kart.kaydirma > 0);
-    assert.ok(
-      Math.abs(onceki.ust - onceki.listeUstu - 40) <= 1,
-      `card before stands ${onceki.ust - onceki.listeUstu} below the list's top`,
-    );
-    assert.ok(kart.ust >= kart.listeUstu && kart.alt <= TELEFON.height, JSON.stringify(kart));
-    assert.ok(kart.ust - kart.listeUstu < TELEFON.height / 2, JSON.stringify(kart));
+    assert.ok(Math.abs(kart.onceki - 40) <= 1, JSON.stringify(kart));
+    assert.ok(kart.ust >= 0 && kart.alt <= TELEFON.height, JSON.stringify(kart));
+    assert.ok(kart.ust < TELEFON.height / 2, JSON.stringify(kart));
     assert.deepEqual(istenenler(site(), '/fikstur'), ['/fikstur']);
     assert.deepEqual(hatalar, []);
     await baglam.close();
@@ -99,8 +114,9 @@ describe('the fixtures on both palettes', () => {
       });
       const zemin = koyu ? Koyu.zemin : Acik.zemin;
       assert.equal(await zeminiBekle(sayfa, zemin), rgb(zemin));
-      await sayfa.getByText(basSatiri(kayit.maclar[siradaki]!, true), { exact: true }).waitFor();
-      await kaydirildi(sayfa);
+      const sonraki = sayfa.getByText(basSatiri(kayit.maclar[siradaki]!, true), { exact: true });
+      await sonraki.waitFor();
+      await kaydirildi(sonraki);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.screenshot({ path: path.join(CIKTI, `fikstur-${tema}.png`) });
       assert.deepEqual(hatalar, []);
