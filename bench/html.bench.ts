@@ -60,8 +60,8 @@ function dusmancaOlc(): string[][] {
 }
 
 // React Native's components load only under jest's preset: the drawing is measured there, once
-// with React's production build, as a release build runs it, and once with its development
-// build, as the tests run it.
+// with React's production build and the code compiled for Hermes V1, as a release build runs
+// it, and once with its development build, compiled as the tests compile it.
 function cizimOlc(nodeEnv: 'production' | 'test'): CizimOlcumu[] {
   const klasor = mkdtempSync(path.join(os.tmpdir(), 'yelkova-html-'));
   const dosya = path.join(klasor, 'olcum.json');
@@ -70,6 +70,7 @@ function cizimOlc(nodeEnv: 'production' | 'test'): CizimOlcumu[] {
       'npx',
       [
         'jest',
+        ...(nodeEnv === 'production' ? ['--config', 'bench/jest.config.js'] : []),
         '--runInBand',
         '--silent',
         '--testMatch',
@@ -237,7 +238,8 @@ export async function htmlOlc(): Promise<void> {
 
   const uretim = cizimOlc('production');
   const gelistirme = cizimOlc('test');
-  console.log('\nDrawing (median; jest with the React Native preset and react-test-renderer)');
+  console.log('\nDrawing (median; jest with the React Native preset and react-test-renderer,');
+  console.log("React's production build, the code compiled for Hermes V1 as a release build is)");
   console.log('elements: govdeCiz on a parsed body, outside React');
   console.log(
     'whole: from an empty body to this one: parse, elements, React, host tree, every step',
@@ -270,7 +272,7 @@ export async function htmlOlc(): Promise<void> {
       String(o.refEleman),
     ]),
   ]);
-  console.log("\nThe same with React's development build, as the tests run it\n");
+  console.log("\nThe same with React's development build, compiled as the tests run it\n");
   tablo([
     ['body', 'first frame', 'whole', 'reference', 'ratio'],
     ...gelistirme.map((o) => [

@@ -34,7 +34,9 @@ const VARLIKLAR = new Map<string, string>([
   ['raquo', '\u00BB'],
 ]);
 
-const VARLIK = /&(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z]+);/g;
+const NOKTALI_VIRGUL = 59; // ;
+const DIYEZ = 35; // #
+const KUCUK_X = 120;
 
 const EN_BUYUK_KOD = 0x10ffff;
 
@@ -113,14 +115,60 @@ export function goreli(metin: string): string {
     : `${gunAy(tarih)} ${tarih.getFullYear()}`;
 }
 
-/** Replaces HTML character references, in one pass. */
+function harfMi(k: number): boolean {
+  return (k >= 97 && k <= 122) || (k >= 65 && k <= 90);
+}
+
+function rakamMi(k: number): boolean {
+  return k >= 48 && k <= 57;
+}
+
+function onaltilikMi(k: number): boolean {
+  return rakamMi(k) || (k >= 97 && k <= 102) || (k >= 65 && k <= 70);
+}
+
+/**
+ * The reference that starts at `ve` (an "&"): where its ";" stands, or -1 when none starts
+ * there, and what it stands for, undefined when it is not one that we know.
+ */
+function varlikOku(metin: string, ve: number): [number, string | undefined] {
+  const bas = ve + 1;
+  if (metin.charCodeAt(bas) === DIYEZ) {
+    const onaltilik = (metin.charCodeAt(bas + 1) | 32) === KUCUK_X;
+    const rakamBasi = onaltilik ? bas + 2 : bas + 1;
+    let son = rakamBasi;
+    while (onaltilik ? onaltilikMi(metin.charCodeAt(son)) : rakamMi(metin.charCodeAt(son))) son++;
+    if (son === rakamBasi || metin.charCodeAt(son) !== NOKTALI_VIRGUL) return [-1, undefined];
+    const kod = parseInt(metin.slice(rakamBasi, son), onaltilik ? 16 : 10);
+    return [son, kod > EN_BUYUK_KOD ? undefined : String.fromCodePoint(kod)];
+  }
+  let son = bas;
+  while (harfMi(metin.charCodeAt(son))) son++;
+  if (son === bas || metin.charCodeAt(son) !== NOKTALI_VIRGUL) return [-1, undefined];
+  return [son, VARLIKLAR.get(metin.slice(bas, son).toLowerCase())];
+}
+
+/**
+ * Replaces HTML character references, in one pass: the text after a replaced reference is not
+ * read again. Read by hand, as a long body holds thousands of them.
+ */
 export function varlikCoz(metin: string): string {
-  return metin.replace(VARLIK, (butun: string, govde: string) => {
-    if (!govde.startsWith('#')) return VARLIKLAR.get(govde.toLowerCase()) ?? butun;
-    const onaltilik = govde[1] === 'x' || govde[1] === 'X';
-    const kod = onaltilik ? parseInt(govde.slice(2), 16) : parseInt(govde.slice(1), 10);
-    return kod > EN_BUYUK_KOD ? butun : String.fromCodePoint(kod);
-  });
+  let ve = metin.indexOf('&');
+  let cikti = '';
+  let yazilan = 0;
+  while (ve >= 0) {
+    const [son, yerine] = varlikOku(metin, ve);
+    if (son < 0) {
+      ve = metin.indexOf('&', ve + 1);
+      continue;
+    }
+    if (yerine !== undefined) {
+      cikti += metin.slice(yazilan, ve) + yerine;
+      yazilan = son + 1;
+    }
+    ve = metin.indexOf('&', son + 1);
+  }
+  return yazilan === 0 ? metin : cikti + metin.slice(yazilan);
 }
 
 /** A Turkish phone number as "0 (500) 111 22 33", or the input unchanged. */

@@ -57,6 +57,7 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     fontWeight: '800',
   });
   const hucre: TextStyle = { ...stil.hucre, color: renk.yazi, fontSize: boyut - 2 };
+  const resim: ImageStyle = { ...stil.resim, backgroundColor: renk.iskelet };
   const h2 = baslik(5);
   const h3 = baslik(3);
   const h4 = baslik(1);
@@ -64,6 +65,7 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     govde,
     paragraf: { ...govde, ...stil.paragraf } satisfies TextStyle,
     alinti: { ...govde, fontStyle: 'italic' } satisfies TextStyle,
+    maddeMetni: { ...govde, ...stil.maddeIcerigi } satisfies TextStyle,
     tanim: { ...govde, fontWeight: '600' } satisfies TextStyle,
     h2,
     h3,
@@ -85,7 +87,9 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     tablo: { ...stil.tablo, borderColor: renk.cizgi, maxWidth: genislik - 32 } satisfies ViewStyle,
     tabloSatiri: { ...stil.tabloSatiri, borderBottomColor: renk.cizgi } satisfies ViewStyle,
     cizgi: { ...stil.cizgi, backgroundColor: renk.cizgi } satisfies ViewStyle,
-    resim: { ...stil.resim, backgroundColor: renk.iskelet } satisfies ImageStyle,
+    resim,
+    // One object, not a list to merge: the picture component flattens its style on every draw.
+    genisResim: { ...resim, ...GENIS } satisfies ImageStyle,
   };
 }
 
@@ -270,6 +274,18 @@ function tekYazi(d: Dugum, anahtar: string, b: Baglam, derinlik: number, yazi: T
   );
 }
 
+/**
+ * What stands beside an item's marker: a column of its blocks, or, for an item of inline
+ * content alone, the one text element itself taking the column's place.
+ */
+function maddeIcerigi(madde: Dugum, b: Baglam, derinlik: number): ReactNode {
+  if (!madde.cocuk.some(blokMu)) {
+    const metin = akisMetni(madde.cocuk, b.s.maddeMetni, 'm0', b, derinlik);
+    if (metin) return metin;
+  }
+  return <View style={stil.maddeIcerigi}>{akis(madde.cocuk, b.s.govde, b, derinlik)}</View>;
+}
+
 const liste: BlokCizici = (d, anahtar, b, derinlik) => {
   let sira = 0;
   const maddeler = d.cocuk.map((madde, i) => {
@@ -278,7 +294,7 @@ const liste: BlokCizici = (d, anahtar, b, derinlik) => {
     return (
       <View key={i} style={stil.madde}>
         <Text style={b.s.isaret}>{d.etiket === 'ol' ? `${sira}.` : '•'}</Text>
-        <View style={stil.maddeIcerigi}>{akis(madde.cocuk, b.s.govde, b, derinlik + 1)}</View>
+        {maddeIcerigi(madde, b, derinlik + 1)}
       </View>
     );
   });
@@ -308,7 +324,7 @@ const resim: BlokCizici = (d, anahtar, b) => {
       accessibilityLabel={alt}
       contentFit="cover"
       transition={200}
-      style={[b.s.resim, en > 0 && boy > 0 ? { aspectRatio: en / boy } : GENIS]}
+      style={en > 0 && boy > 0 ? { ...b.s.resim, aspectRatio: en / boy } : b.s.genisResim}
     />
   );
 };
