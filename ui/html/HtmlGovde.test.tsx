@@ -531,6 +531,15 @@ describe('lists', () => {
     expect(okuma(sutun!)).toEqual(['iki', '1.', 'a', '2.', 'b']);
   });
 
+  it('an item of text alone takes the row beside its marker, so that a long one wraps', async () => {
+    await govde('<ul><li>bir <b>iki</b></li></ul>');
+    const [satir] = kutular(kutular(screen.root)[0]!);
+    const [isaret, metin] = kutular(satir!);
+    expect(yazisi(isaret!)).toBe('•');
+    expect(yazisi(metin!)).toBe('bir iki');
+    expect(stili(metin!)).toEqual({ ...GOVDE, flex: 1 });
+  });
+
   it('a bullet list gives every node child a bullet and drops the text standing in it', async () => {
     await govde('<ul> serbest <li>bir</li>\n<span>iki</span> yine <li>üç</li></ul>');
     expect(okuma()).toEqual(['•', 'bir', '•', 'iki', '•', 'üç']);
