@@ -239,7 +239,7 @@ export async function htmlOlc(): Promise<void> {
   const uretim = cizimOlc('production');
   const gelistirme = cizimOlc('test');
   console.log('\nDrawing (median; jest with the React Native preset and react-test-renderer,');
-  console.log("React's production build, the code compiled for Hermes V1 as a release build is)");
+  console.log("React's production build, code compiled for Hermes V1 as in a release build)");
   console.log('elements: govdeCiz on a parsed body, outside React');
   console.log(
     'whole: from an empty body to this one: parse, elements, React, host tree, every step',
