@@ -997,6 +997,20 @@ describe('test rules', () => {
     },
   );
 
+  it('sends the record as degistir changes it, tagged on that body, and leaves failures alone', async () => {
+    site.ayarla({
+      kurallar: [{ degistir: (veri, yol) => ({ ...(veri as Nesne), liste: [], yol }) }],
+    });
+    const y = await api(site, '/vefat?sayfa=2');
+    expect(y.durum).toBe(200);
+    expect(JSON.parse(y.metin)).toMatchObject({ liste: [], yol: '/vefat?sayfa=2', sayfa: 2 });
+    const etiket = String(y.basliklar.etag);
+    expect(
+      (await api(site, '/vefat?sayfa=2', { basliklar: { 'If-None-Match': etiket } })).durum,
+    ).toBe(304);
+    expect((await api(site, '/haber/1')).durum).toBe(404);
+  });
+
   it('spends a rule after kez requests', async () => {
     site.ayarla({ kurallar: [{ yol: '/ana', durum: 500, kez: 2 }] });
     const durumlar = [];

@@ -55,6 +55,11 @@ export interface Kural {
    * (now and then no record at all, or no JSON), as JSON, the entity tag taken on the body sent.
    */
   kaos?: number;
+  /**
+   * Send a 200 answer's record as this function changes it (a short page, a record without a field), tagged on the
+   * body sent; for journeys and tests that run the site in their own process.
+   */
+  degistir?: (veri: unknown, yol: string) => unknown;
   /** Drop the connection without any answer. */
   kopar?: boolean;
   /** Send the status, the headers and the start of a JSON body, then nothing more until `birak` drops it. */
@@ -505,6 +510,10 @@ export function siteBaslat(
     const cevap = kaynakCevabi(yol, new URLSearchParams(sorgu), kokenBul(req));
     if (kural.kaos !== undefined && cevap.durum === 200) {
       jsonMetni(200, kaosYap(kural.kaos, yol + sorgu, cevap.veri), kural.etiketsiz);
+      return;
+    }
+    if (kural.degistir && cevap.durum === 200) {
+      json(200, kural.degistir(cevap.veri, yol + sorgu), kural.etiketsiz);
       return;
     }
     const bicimsiz = kural.bicimsiz && cevap.durum === 200;
