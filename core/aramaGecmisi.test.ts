@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { gecmiseEkle, gecmisOku, gecmisSil, gecmisYaz } from './aramaGecmisi';
+import { gecmiseEkle, gecmisiTemizle, gecmisOku, gecmisYaz } from './aramaGecmisi';
 
 const ANAHTAR = 'aramaGecmisi';
 
@@ -155,7 +155,7 @@ describe('the stored history', () => {
   it('deletes the key and other keys stay', async () => {
     await AsyncStorage.setItem(ANAHTAR, '["su"]');
     await AsyncStorage.setItem('tercihler1', '{"tema":"koyu"}');
-    gecmisSil();
+    gecmisiTemizle();
     await saklanani(null);
     expect(await AsyncStorage.getAllKeys()).toEqual(['tercihler1']);
     await expect(gecmisOku()).resolves.toEqual([]);
@@ -163,7 +163,7 @@ describe('the stored history', () => {
 
   it.each([
     { islem: 'write', yontem: 'setItem' as const, calistir: () => gecmisYaz(['su']) },
-    { islem: 'delete', yontem: 'removeItem' as const, calistir: () => gecmisSil() },
+    { islem: 'delete', yontem: 'removeItem' as const, calistir: () => gecmisiTemizle() },
   ])(
     'keeps the stored history when a $islem fails, without throwing',
     async ({ yontem, calistir }) => {
@@ -176,4 +176,127 @@ describe('the stored history', () => {
       await expect(gecmisOku()).resolves.toEqual(['fener', 'çay']);
     },
   );
+});
+
+describe('one history for every search screen of a run', () => {
+  type Kayit = typeof import('./aramaGecmisi');
+
+  /** A new run: the module and the store load anew, the store holding `disk`. */
+  async function calisma(disk?: string) {
+    jest.resetModules();
+    const depo = require('@react-native-async-storage/async-storage');
+    const yeniDepo = (depo.default ?? depo) as typeof AsyncStorage;
+    if (disk !== undefined) await yeniDepo.setItem(ANAHTAR, disk);
+    const kayit = require('./aramaGecmisi') as Kayit;
+    /** A screen that listens to the history and notes each change it is told of. */
+    const ekran = () => {
+      const gorulen: (readonly string[])[] = [];
+      const birak = kayit.gecmiseAbone(() => gorulen.push(kayit.aramaGecmisi()));
+      return { gorulen, birak };
+    };
+    /** Waits until the store holds `beklenen` under the history key, as a JSON value. */
+    const saklanan = async (beklenen: unknown) => {
+      const oku = async () => {
+        const metin = await yeniDepo.getItem(ANAHTAR);
+        return metin === null ? null : (JSON.parse(metin) as unknown);
+      };
+      await olunca(async () => JSON.stringify(await oku()) === JSON.stringify(beklenen));
+      expect(await oku()).toEqual(beklenen);
+    };
+    return { ...kayit, depo: yeniDepo, ekran, saklanan };
+  }
+
+  /** Resolves once `kosul` holds: the store answers in its own time. */
+  async function olunca(kosul: () => boolean | Promise<boolean>): Promise<void> {
+    const son = Date.now() + 3000;
+    while (!(await kosul()) && Date.now() < son) await new Promise((r) => setTimeout(r, 5));
+  }
+
+  // The store's mock answers in microtasks: after one turn of the event loop every answer given
+  // has been taken up.
+  const birTur = () => new Promise((r) => setImmediate(r));
+
+  it('gives a search made on one screen to the other and stores it', async () => {
+    const { saklanan, ekran, aramaGecmisi, gecmiseKaydet } = await calisma('["Kuzeyliman"]');
+    const ilk = ekran();
+    await olunca(() => aramaGecmisi().length === 1);
+    const ikinci = ekran();
+    gecmiseKaydet('ikinci arama');
+    gecmiseKaydet('üçüncü');
+    const beklenen = ['üçüncü', 'ikinci arama', 'Kuzeyliman'];
+    expect(aramaGecmisi()).toEqual(beklenen);
+    expect(ilk.gorulen.at(-1)).toEqual(beklenen);
+    expect(ikinci.gorulen.at(-1)).toEqual(beklenen);
+    await saklanan(beklenen);
+  });
+
+  it('reads the store once a run: a later screen gets the history, not a write still on its way', async () => {
+    const { depo, ekran, aramaGecmisi, gecmiseKaydet } = await calisma('["eski"]');
+    ekran();
+    await olunca(() => aramaGecmisi().length === 1);
+    const oku = jest.spyOn(depo, 'getItem');
+    oku.mockClear();
+    let yazildi: () => void = () => {};
+    const yaz = jest
+      .spyOn(depo, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((r) => (yazildi = r)));
+    gecmiseKaydet('yeni');
+    const sonraki = ekran();
+    // A read would have asked the store at once.
+    expect(oku).not.toHaveBeenCalled();
+    await birTur();
+    expect(aramaGecmisi()).toEqual(['yeni', 'eski']);
+    expect(sonraki.gorulen).toEqual([]);
+    expect(yaz).toHaveBeenCalledWith(ANAHTAR, '["yeni","eski"]');
+    yazildi();
+  });
+
+  it.each<{ durum: string; degis: (k: Kayit) => void; beklenen: string[]; saklanan: unknown }>([
+    {
+      durum: 'a search',
+      degis: (k) => k.gecmiseKaydet('su'),
+      beklenen: ['su'],
+      saklanan: ['su'],
+    },
+    { durum: 'a clear', degis: (k) => k.gecmisiTemizle(), beklenen: [], saklanan: null },
+  ])(
+    'keeps $durum made before the store answered over what it then reads',
+    async ({ degis, beklenen, saklanan }) => {
+      const kayit = await calisma('["eski","daha eski"]');
+      let cevapla: (metin: string | null) => void = () => {};
+      jest
+        .spyOn(kayit.depo, 'getItem')
+        .mockImplementationOnce(() => new Promise((r) => (cevapla = (m) => r(m))));
+      const ekran = kayit.ekran();
+      degis(kayit);
+      cevapla('["eski","daha eski"]');
+      await birTur();
+      expect(kayit.aramaGecmisi()).toEqual(beklenen);
+      expect(ekran.gorulen).toEqual([beklenen]);
+      await kayit.saklanan(saklanan);
+    },
+  );
+
+  it('empties the history on every screen and forgets the key', async () => {
+    const { saklanan, ekran, aramaGecmisi, gecmisiTemizle } = await calisma('["su","çay"]');
+    const ilk = ekran();
+    await olunca(() => aramaGecmisi().length === 2);
+    const ikinci = ekran();
+    gecmisiTemizle();
+    expect(aramaGecmisi()).toEqual([]);
+    expect(ilk.gorulen.at(-1)).toEqual([]);
+    expect(ikinci.gorulen).toEqual([[]]);
+    await saklanan(null);
+  });
+
+  it('tells a closed screen nothing more', async () => {
+    const { ekran, aramaGecmisi, gecmiseKaydet } = await calisma();
+    const kapanan = ekran();
+    const acik = ekran();
+    kapanan.birak();
+    gecmiseKaydet('fener');
+    expect(aramaGecmisi()).toEqual(['fener']);
+    expect(kapanan.gorulen).toEqual([]);
+    expect(acik.gorulen.at(-1)).toEqual(['fener']);
+  });
 });

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { depo } from './depo';
 import { metinler } from './kayit/temel';
 
@@ -26,7 +28,53 @@ export function gecmisYaz(gecmis: readonly string[]): void {
   depo.yaz(ANAHTAR, JSON.stringify(gecmis)).catch(() => {});
 }
 
-/** Forgets the history, key and all; a failed delete is ignored. */
-export function gecmisSil(): void {
+// One history for the run, whatever number of search screens the stack holds: a screen that kept
+// its own copy would write it back over the searches made on a newer one.
+let gecmis: readonly string[] = [];
+let okumaBasladi = false;
+let degisti = false;
+const dinleyiciler = new Set<() => void>();
+
+function koy(yeni: readonly string[]): void {
+  gecmis = yeni;
+  dinleyiciler.forEach((dinleyici) => dinleyici());
+}
+
+/** The history as it stands, newest first: empty until the store has answered. */
+export function aramaGecmisi(): readonly string[] {
+  return gecmis;
+}
+
+/** Listens to the history's changes; the first listener of the run has the store read. */
+export function gecmiseAbone(dinleyici: () => void): () => void {
+  dinleyiciler.add(dinleyici);
+  if (!okumaBasladi) {
+    okumaBasladi = true;
+    void gecmisOku().then((okunan) => {
+      // A search made before the store answered keeps the history it made.
+      if (!degisti) koy(okunan);
+    });
+  }
+  return () => {
+    dinleyiciler.delete(dinleyici);
+  };
+}
+
+/** Puts a submitted query in front of the history and stores it, without waiting for the store. */
+export function gecmiseKaydet(sorgu: string): void {
+  degisti = true;
+  koy(gecmiseEkle(gecmis, sorgu));
+  gecmisYaz(gecmis);
+}
+
+/** Empties the history and deletes its key; a failed delete is ignored. */
+export function gecmisiTemizle(): void {
+  degisti = true;
+  koy([]);
   depo.sil(ANAHTAR).catch(() => {});
+}
+
+/** The history for a screen, redrawn on every change made on any screen. */
+export function useAramaGecmisi(): readonly string[] {
+  return useSyncExternalStore(gecmiseAbone, aramaGecmisi);
 }

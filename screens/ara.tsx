@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { gecmiseEkle, gecmisOku, gecmisSil, gecmisYaz } from '../core/aramaGecmisi';
+import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/aramaGecmisi';
 import { anaOku, aramaEki, haberOzetiOku } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
@@ -15,21 +15,22 @@ import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../
 
 /** Shorter queries are not searched. */
 const EN_AZ = 2;
+/** The field takes no more, however much is pasted into it. */
+const EN_COK = 200;
 
 export default function AraSayfasi() {
   const { q } = useLocalSearchParams<{ q?: string | string[] }>();
-  const rotaSorgusu = (Array.isArray(q) ? q[0] : q) ?? '';
+  const rotaSorgusu = ilkKarakterler((Array.isArray(q) ? q[0] : q) ?? '', EN_COK);
   const renk = useRenk();
   const [alan, setAlan] = useState(rotaSorgusu);
   const [sorgu, setSorgu] = useState(rotaSorgusu);
-  const [gecmis, setGecmis] = useState<string[]>([]);
+  const gecmis = useAramaGecmisi();
   // The history's "Temizle" reaches down only to where the chips' own areas begin.
   const gecmisTemizlePayi = useDokunmaPayi({
     top: Bosluk.m,
     bottom: Bosluk.m - CIP_PAYI.top,
     right: Bosluk.l,
   });
-  const gecmisDegisti = useRef(false);
 
   // A tag opened from an article searches at once, as it comes, without entering the history.
   const [sonRotaSorgusu, setSonRotaSorgusu] = useState(rotaSorgusu);
@@ -41,17 +42,6 @@ export default function AraSayfasi() {
     }
   }
 
-  useEffect(() => {
-    let acik = true;
-    void gecmisOku().then((okunan) => {
-      // A search made before the store answered keeps its own history.
-      if (acik && !gecmisDegisti.current) setGecmis(okunan);
-    });
-    return () => {
-      acik = false;
-    };
-  }, []);
-
   const aranan = sorgu.length >= EN_AZ ? sorgu : null;
   const sonuc = useSayfali(aranan && yollar.ara(aranan), 'haberler', haberOzetiOku, aramaEki);
   const ana = useVeri(yollar.ana(), anaOku, true);
@@ -62,19 +52,11 @@ export default function AraSayfasi() {
     setSorgu(kirpik);
     Keyboard.dismiss();
     if (kirpik.length < EN_AZ) return;
-    const yeni = gecmiseEkle(gecmis, kirpik);
-    gecmisDegisti.current = true;
-    setGecmis(yeni);
-    gecmisYaz(yeni);
+    gecmiseKaydet(kirpik);
   };
   const temizle = () => {
     setAlan('');
     setSorgu('');
-  };
-  const gecmisiTemizle = () => {
-    gecmisDegisti.current = true;
-    setGecmis([]);
-    gecmisSil();
   };
 
   const toplam = aranan && !sonuc.yukleniyor ? sonuc.ek.toplam : undefined;
@@ -98,6 +80,7 @@ export default function AraSayfasi() {
                 placeholderTextColor={renk.yaziSoluk}
                 returnKeyType="search"
                 autoCorrect={false}
+                maxLength={EN_COK}
                 accessibilityLabel="Aradığınız haberi yazın"
                 style={[stil.alan, { color: renk.yazi }]}
               />
@@ -174,6 +157,12 @@ export default function AraSayfasi() {
       />
     </View>
   );
+}
+
+/** The first `n` code units of `metin`, short of a half of a character drawn with two of them. */
+function ilkKarakterler(metin: string, n: number): string {
+  const kesik = metin.slice(0, n);
+  return kesik.length < metin.length && /[\uD800-\uDBFF]$/.test(kesik) ? kesik.slice(0, -1) : kesik;
 }
 
 // The glyphs share the box's row with the field, 12 apart: each takes half of the gaps beside it

@@ -1,4 +1,5 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../core/tema';
 import { Cip, CipSirasi } from './Cip';
@@ -68,6 +69,35 @@ describe('Cip', () => {
     fireEvent(cip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70, height: 31 } } });
     expect(screen.getByRole('button', { name: 'Sahil' }).props.hitSlop).toEqual(beklenen);
   });
+});
+
+describe('a chip with a long label', () => {
+  const ilk = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: ilk, screen: ilk }));
+  });
+
+  const uzun = 'Kuzeyliman Merkez Mahallesi '.repeat(11).trim();
+  it.each<{ durum: string; secili?: boolean; pencere: number; yazi: string }>([
+    { durum: 'a plain button on a phone', pencere: 412, yazi: uzun },
+    { durum: 'a selected tab on a narrow phone', secili: true, pencere: 320, yazi: uzun },
+    { durum: 'a tab not selected on a tablet', secili: false, pencere: 800, yazi: uzun },
+    { durum: 'one unbroken word', pencere: 412, yazi: 'Ş'.repeat(300) },
+  ])(
+    'stays within the screen less 16 on each side, on one line cut at its end: $durum',
+    async ({ secili, pencere, yazi }) => {
+      act(() => {
+        const boy = { ...ilk, width: pencere, height: 860 };
+        Dimensions.set({ window: boy, screen: boy });
+      });
+      await ciz(<Cip yazi={yazi} secili={secili} onPress={() => {}} />);
+      const cip = screen.getByLabelText(yazi);
+      expect(StyleSheet.flatten(cip.props.style).maxWidth).toBe(pencere - 32);
+      const metin = screen.getByText(yazi);
+      expect(metin.props.numberOfLines).toBe(1);
+      expect(metin.props.ellipsizeMode).toBe('tail');
+    },
+  );
 });
 
 describe('CipSirasi', () => {

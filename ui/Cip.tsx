@@ -1,4 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, type Insets } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type Insets,
+} from 'react-native';
 
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
@@ -7,7 +14,8 @@ import { useDokunmaPayi } from './erisim';
 /**
  * A pill. With `secili` it is one choice of a row that chooses what is shown below it, a tab of
  * the `tablist` around it; without, a plain button. Its container lays the chips out; `payi`
- * caps its touch area where a neighbour's begins.
+ * caps its touch area where a neighbour's begins. A label too long for the screen is cut on one
+ * line; screen readers still get all of it.
  */
 export function Cip({
   yazi,
@@ -22,6 +30,8 @@ export function Cip({
 }) {
   const renk = useRenk();
   const dokunma = useDokunmaPayi(payi);
+  // A row of chips keeps the screen's margins, wrapping or scrolling sideways alike.
+  const enGenis = useWindowDimensions().width - 2 * Bosluk.l;
   const secenek = secili !== undefined;
   return (
     <Pressable
@@ -33,12 +43,19 @@ export function Cip({
       aria-selected={secenek ? secili : undefined}
       style={[
         stil.hap,
+        { maxWidth: enGenis },
         secili
           ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
           : { backgroundColor: renk.kart, borderColor: renk.cizgi },
       ]}
     >
-      <Text style={[stil.yazi, { color: secili ? '#ffffff' : renk.yaziIkincil }]}>{yazi}</Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[stil.yazi, { color: secili ? '#ffffff' : renk.yaziIkincil }]}
+      >
+        {yazi}
+      </Text>
     </Pressable>
   );
 }
@@ -48,10 +65,13 @@ export function CipSirasi({
   secenekler,
   secili,
   sec,
+  yazisi = (s) => s,
 }: {
   secenekler: readonly string[];
   secili: string;
   sec: (secenek: string) => void;
+  /** A chip's label where the option is a key, not a text to show (a league's code). */
+  yazisi?: (secenek: string) => string;
 }) {
   return (
     <ScrollView
@@ -61,7 +81,13 @@ export function CipSirasi({
       role="tablist"
     >
       {secenekler.map((s) => (
-        <Cip key={s} yazi={s} secili={s === secili} onPress={() => sec(s)} payi={SIRA_PAYI} />
+        <Cip
+          key={s}
+          yazi={yazisi(s)}
+          secili={s === secili}
+          onPress={() => sec(s)}
+          payi={SIRA_PAYI}
+        />
       ))}
     </ScrollView>
   );
