@@ -131,34 +131,31 @@ describe('the openers with addresses from outside', () => {
   const sistem = mockSistem;
 
   type Yer = 'uygulama' | 'sistem' | null;
-  it.each<[string, unknown, Yer, Yer, Yer]>([
-    // address, webdeAc, baglantiAc, disaridaAc
-    ['the site', 'https://www.yelkova.example/haber/1', 'uygulama', 'uygulama', 'sistem'],
-    [
-      'the site with spaces around',
-      ' https://yelkova.example/ \n',
-      'uygulama',
-      'uygulama',
-      'sistem',
-    ],
-    ['another site', 'https://gazete.example/', 'sistem', 'sistem', 'sistem'],
-    ['a longer host', 'https://www.yelkova.example.evil.test/', 'sistem', 'sistem', 'sistem'],
-    ['credentials', 'https://yelkova.example@evil.test/', 'sistem', 'sistem', 'sistem'],
-    ['e-mail', 'mailto:haber@yelkova.example', null, 'sistem', 'sistem'],
-    ['telephone', 'tel:+903620000000', null, 'sistem', 'sistem'],
-    ['a script', 'javascript:alert(1)', null, null, null],
-    ['a script in capitals', 'JavaScript:alert(1)', null, null, null],
-    ['data', 'data:text/html,<script>alert(1)</script>', null, null, null],
-    ['a file', 'file:///etc/passwd', null, null, null],
-    ['an intent', 'intent://ac#Intent;scheme=http;end', null, null, null],
-    ['WhatsApp from a record', 'whatsapp://send?phone=1', null, null, null],
-    ['a relative address', '/haber/1', null, null, null],
-    ['no scheme', '//evil.test/', null, null, null],
-    ['empty', '', null, null, null],
-    ['a number', 42, null, null, null],
-    ['a record', { url: 'https://yelkova.example/' }, null, null, null],
-    ['null', null, null, null, null],
-  ])('%s', (_ad, adres, webde, baglanti, disarida) => {
+  const U = 'uygulama';
+  const S = 'sistem';
+  it.each<[string, unknown, Yer, Yer, Yer, Yer]>([
+    // address, webdeAc, baglantiAc, disaridaAc, belgeAc
+    ['the site', 'https://www.yelkova.example/haber/1', U, U, S, U],
+    ['the site with spaces around', ' https://yelkova.example/ \n', U, U, S, U],
+    ['another site', 'https://gazete.example/', S, S, S, U],
+    ['a council’s document over http', 'http://belediye.example/ihale.pdf', S, S, S, U],
+    ['a longer host', 'https://www.yelkova.example.evil.test/', S, S, S, U],
+    ['credentials', 'https://yelkova.example@evil.test/', S, S, S, U],
+    ['e-mail', 'mailto:haber@yelkova.example', null, S, S, null],
+    ['telephone', 'tel:+903620000000', null, S, S, null],
+    ['a script', 'javascript:alert(1)', null, null, null, null],
+    ['a script in capitals', 'JavaScript:alert(1)', null, null, null, null],
+    ['data', 'data:text/html,<script>alert(1)</script>', null, null, null, null],
+    ['a file', 'file:///etc/passwd', null, null, null, null],
+    ['an intent', 'intent://ac#Intent;scheme=http;end', null, null, null, null],
+    ['WhatsApp from a record', 'whatsapp://send?phone=1', null, null, null, null],
+    ['a relative address', '/haber/1', null, null, null, null],
+    ['no scheme', '//evil.test/', null, null, null, null],
+    ['empty', '', null, null, null, null],
+    ['a number', 42, null, null, null, null],
+    ['a record', { url: 'https://yelkova.example/' }, null, null, null, null],
+    ['null', null, null, null, null, null],
+  ])('%s', (_ad, adres, webde, baglanti, disarida, belge) => {
     const acilan = (): Yer =>
       a.uygulama.mock.calls.length > 0
         ? 'uygulama'
@@ -175,6 +172,7 @@ describe('the openers with addresses from outside', () => {
     dene(a.webdeAc, webde);
     dene(a.baglantiAc, baglanti);
     dene(a.disaridaAc, disarida);
+    dene(a.belgeAc, belge);
     dene(
       a.paketIndir,
       typeof adres === 'string' && adres.trim().startsWith('https:') ? 'sistem' : null,
@@ -186,5 +184,18 @@ describe('the openers with addresses from outside', () => {
     expect(a.uygulama).toHaveBeenCalledWith('https://yelkova.example/kunye', {
       toolbarColor: '#b5121b',
     });
+  });
+
+  // Under the brand's red a council's page must not pass for the site: its toolbar always shows
+  // the page's own title and address, and never hides them when the page scrolls.
+  it.each([
+    ['the site', ' https://www.yelkova.example/belge/ilan.pdf'],
+    ['another host', 'https://belediye.example/ihale/sartname.pdf'],
+  ])('opens a document on %s in the in-app browser with its address shown', (_ad, adres) => {
+    a.uygulama.mockClear();
+    a.belgeAc(adres);
+    expect(a.uygulama.mock.calls).toEqual([
+      [adres.trim(), { toolbarColor: '#b5121b', showTitle: true, enableBarCollapsing: false }],
+    ]);
   });
 });

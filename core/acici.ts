@@ -46,28 +46,29 @@ export function disaridaAc(adres: string): void {
   Linking.openURL(adres).catch(() => {});
 }
 
-/** Opens a web address in the in-app browser with the given toolbar colour. */
-function uygulamadaAc(adres: string, aracCubuguRengi: string): void {
+/** Opens a web address in the in-app browser with the given toolbar. */
+function uygulamadaAc(adres: string, arac: WebBrowser.WebBrowserOpenOptions): void {
   if (!WEB.includes(sema(adres) ?? '')) return;
   if (Platform.OS === 'web') {
     window.open(adres, '_blank', 'noopener');
     return;
   }
-  WebBrowser.openBrowserAsync(adres, { toolbarColor: aracCubuguRengi }).catch(() => {});
+  WebBrowser.openBrowserAsync(adres, arac).catch(() => {});
 }
 
-// The in-app browser's toolbar carries the brand, so a page there reads as the paper's own: it
-// shows the site's own pages only, and any other address goes to the system browser.
+// The in-app browser's toolbar carries the brand, so a page there reads as the paper's own: for
+// articles and body links it shows the site's own pages only, and any other address goes to the
+// system browser.
 
 /**
- * Opens a web address from the site's records (an article's page, a notice's documents): the
- * site's own in the in-app browser, another http(s) address in the system browser, anything else
- * nowhere. Spaces around the address, common in pasted links, are ignored.
+ * Opens a web address from the site's records (an article's page): the site's own in the in-app
+ * browser, another http(s) address in the system browser, anything else nowhere. Spaces around
+ * the address, common in pasted links, are ignored.
  */
 export function webdeAc(adres: unknown): void {
   if (typeof adres !== 'string') return;
   const temiz = adres.trim();
-  if (siteninMi(temiz)) uygulamadaAc(temiz, Marka.kirmizi);
+  if (siteninMi(temiz)) uygulamadaAc(temiz, { toolbarColor: Marka.kirmizi });
   else if (WEB.includes(sema(temiz) ?? '')) disaridaAc(temiz);
 }
 
@@ -75,8 +76,22 @@ export function webdeAc(adres: unknown): void {
 export function baglantiAc(adres: unknown): void {
   if (typeof adres !== 'string') return;
   const temiz = adres.trim();
-  if (siteninMi(temiz)) uygulamadaAc(temiz, Marka.kirmizi);
+  if (siteninMi(temiz)) uygulamadaAc(temiz, { toolbarColor: Marka.kirmizi });
   else disaridaAc(temiz);
+}
+
+// A notice's documents often lie on a council's or a court's own host, and the reader stays in
+// the app for them too. Their toolbar then always shows the page's title and address, and never
+// hides them on scrolling, so that no other host can pass for the site under the brand's red.
+const ADRES_GORUNUR = { showTitle: true, enableBarCollapsing: false };
+
+/**
+ * Opens a notice's attachment or source document, on any host, in the in-app browser with its
+ * address shown; only http and https open. Spaces around the address are ignored.
+ */
+export function belgeAc(adres: unknown): void {
+  if (typeof adres !== 'string') return;
+  uygulamadaAc(adres.trim(), { toolbarColor: Marka.kirmizi, ...ADRES_GORUNUR });
 }
 
 /** An address the package download may use: https only. */

@@ -6,6 +6,7 @@ describe('ilceCipleri', () => {
   it.each<[string, string[], string[]]>([
     ['no pharmacy', [], []],
     ['only pharmacies without a district', ['', ''], []],
+    ['only blank districts', [' ', '\t', ''], []],
     ['the home town alone', ['Kuzeyliman', 'Kuzeyliman'], ['Kuzeyliman', 'Tümü']],
     [
       'districts in order of first appearance, home town first',
@@ -27,6 +28,7 @@ describe('ilceCipleri', () => {
       ['', 'Velizer'],
       ['Kuzeyliman', 'Tümü', 'Velizer'],
     ],
+    ['a blank district among others', ['  ', 'Velizer'], ['Kuzeyliman', 'Tümü', 'Velizer']],
   ])('for %s', (_ad, liste, beklenen) => {
     expect(ilceCipleri(ilceler(...liste))).toEqual(beklenen);
   });
@@ -51,6 +53,19 @@ describe('ilceyeGore', () => {
   ])('with %s selected shows %j', (secili, beklenen) => {
     expect(ilceyeGore(liste, secili).map((e) => e.ad)).toEqual(beklenen);
   });
+
+  // Without a district there is no chip to choose with: the list is shown whole.
+  const ilcesiz = [
+    { ad: 'a', ilce: '' },
+    { ad: 'b', ilce: ' ' },
+    { ad: 'c', ilce: '' },
+  ];
+  it.each(['Kuzeyliman', 'Tümü', 'Velizer'])(
+    'with no district named and %j selected shows every pharmacy',
+    (secili) => {
+      expect(ilceyeGore(ilcesiz, secili).map((e) => e.ad)).toEqual(['a', 'b', 'c']);
+    },
+  );
 });
 
 describe('yolTarifiAdresi', () => {

@@ -10,6 +10,11 @@ export const TUMU = 'Tümü';
 /** Google Maps' public web address, which the directions link is built on. */
 export const HARITA_ADRESI = 'https://www.google.com';
 
+/** Whether a pharmacy's district is named; a blank one names none and makes no chip. */
+export function ilcesiVar(ilce: string): boolean {
+  return ilce.trim() !== '';
+}
+
 /**
  * The chips for a list: none when the list names no district, else the home town, "Tümü" and
  * every other district in order of first appearance (compared exactly).
@@ -17,18 +22,22 @@ export const HARITA_ADRESI = 'https://www.google.com';
 export function ilceCipleri(eczaneler: readonly { ilce: string }[]): string[] {
   const ilceler: string[] = [];
   for (const { ilce } of eczaneler) {
-    if (ilce !== '' && !ilceler.includes(ilce)) ilceler.push(ilce);
+    if (ilcesiVar(ilce) && !ilceler.includes(ilce)) ilceler.push(ilce);
   }
   if (ilceler.length === 0) return [];
   return [EV_ILCESI, TUMU, ...ilceler.filter((i) => i !== EV_ILCESI)];
 }
 
-/** The pharmacies the selected chip shows, in the list's order. */
+/**
+ * The pharmacies the selected chip shows, in the list's order. A list that names no district
+ * has no chips to choose with, so it is shown whole whatever the selection.
+ */
 export function ilceyeGore<T extends { ilce: string }>(
   eczaneler: readonly T[],
   secili: string,
 ): T[] {
-  return secili === TUMU ? [...eczaneler] : eczaneler.filter((e) => e.ilce === secili);
+  if (secili === TUMU || !eczaneler.some((e) => ilcesiVar(e.ilce))) return [...eczaneler];
+  return eczaneler.filter((e) => e.ilce === secili);
 }
 
 /**

@@ -1,4 +1,10 @@
-import { gununDakikasi, kalanMetni, sonrakiVakit, type SonrakiVakit } from './namazVakti';
+import {
+  gunYazisi,
+  gununDakikasi,
+  kalanMetni,
+  sonrakiVakit,
+  type SonrakiVakit,
+} from './namazVakti';
 
 const gun = (...saatler: string[]) => ({
   vakitler: saatler.map((saat, i) => ({
@@ -80,5 +86,18 @@ describe('kalanMetni', () => {
     [1439, '23 sa 59 dk'],
   ])('writes %p minutes as %j', (dakika, beklenen) => {
     expect(kalanMetni(dakika)).toBe(beklenen);
+  });
+});
+
+describe('gunYazisi', () => {
+  it.each<[string, string, string]>([
+    ['24 Aralık 2026 Perşembe', '4 Recep 1448', '24 Aralık 2026 Perşembe · 4 Recep 1448'],
+    ['24 Aralık 2026 Perşembe', '', '24 Aralık 2026 Perşembe'],
+    ['24 Aralık 2026 Perşembe', '  ', '24 Aralık 2026 Perşembe'],
+    ['', '4 Recep 1448', '4 Recep 1448'],
+    ['\n', '4 Recep 1448', '4 Recep 1448'],
+    ['', '', ''],
+  ])('joins %j and %j as %j', (uzun, hicri, beklenen) => {
+    expect(gunYazisi(uzun, hicri)).toBe(beklenen);
   });
 });

@@ -1,5 +1,5 @@
 // The next prayer time and the countdown to it, from the first day of the record and the
-// screen's clock value.
+// screen's clock value, and the line of today's dates under it.
 
 /** The name shown once all of today's times have passed. */
 export const IMSAK = 'İmsak';
@@ -43,4 +43,9 @@ export function sonrakiVakit(gunler: readonly Gun[], simdi: Date): SonrakiVakit 
 /** "5 sa 41 dk": whole hours and the minutes left over, without leading zeros. */
 export function kalanMetni(dakika: number): string {
   return `${Math.floor(dakika / 60)} sa ${dakika % 60} dk`;
+}
+
+/** Today's long date and its Hijri date joined by " · "; either alone when the other is blank. */
+export function gunYazisi(uzun: string, hicri: string): string {
+  return [uzun, hicri].filter((t) => t.trim() !== '').join(' · ');
 }

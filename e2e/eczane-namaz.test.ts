@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { telefonGoster } from '../core/bicim';
 import { Acik, Koyu } from '../core/tema';
@@ -13,6 +13,7 @@ const { site, tarayici } = ortam();
 const CIKTI = path.join(__dirname, 'cikti');
 // The districts of the demo site's duty list, in the order the chamber lists them.
 const CIPLER = ['Kuzeyliman', 'Tümü', 'Velizer', 'Kumburnu', 'Ilıcaova', 'Zeytinova'];
+const BOS = 'Bugünün nöbet listesi henüz yayımlanmadı.';
 
 interface EczaneKaydi {
   tarih: string;
@@ -120,6 +121,108 @@ describe('the duty pharmacies', () => {
       ],
     ]);
     assert.equal(sayfa.url(), `${site().adres}/eczane`);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+describe('the duty pharmacies without districts', () => {
+  it('list every pharmacy and offer no chips', async () => {
+    const kayit = await siteden<EczaneKaydi>('/eczane');
+    site().ayarla({
+      kurallar: [
+        {
+          yol: '/eczane',
+          degistir: (v) => {
+            const k = v as EczaneKaydi;
+            return { ...k, liste: k.liste.map((e) => ({ ...e, ilce: undefined })) };
+          },
+        },
+      ],
+    });
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/eczane',
+    });
+    await sayfa.getByText(`${kayit.tarih} · Kaynak: ${kayit.kaynak}`, { exact: true }).waitFor();
+    await sayfa.getByText(kayit.liste[0]!.ad, { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await sayfa.getByText(BOS, { exact: true }).count(), 0);
+    assert.equal(await sayfa.getByRole('tab').count(), 0);
+    for (const e of kayit.liste) {
+      const ad = sayfa.getByText(e.ad, { exact: true });
+      // The list draws a few screens of cards at a time: each comes into view in turn.
+      await ad.scrollIntoViewIfNeeded();
+      assert.ok(await ad.isVisible(), e.ad);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+/**
+ * How far a call button's text runs past the button, and the button past the card's padding, on
+ * either side; and how many lines the text takes.
+ */
+function aramaDugmesi(dugme: Locator) {
+  return dugme.evaluate((el) => {
+    const kart = el.parentElement!.parentElement!;
+    const k = kart.getBoundingClientRect();
+    const s = getComputedStyle(kart);
+    const ic = {
+      sol: k.left + parseFloat(s.borderLeftWidth) + parseFloat(s.paddingLeft),
+      sag: k.right - parseFloat(s.borderRightWidth) - parseFloat(s.paddingRight),
+    };
+    const d = el.getBoundingClientRect();
+    const yazi = [...el.querySelectorAll('*')].find(
+      (e) => e.children.length === 0 && (e.textContent ?? '').length > 20,
+    )!;
+    const aralik = document.createRange();
+    aralik.selectNodeContents(yazi);
+    const y = aralik.getBoundingClientRect();
+    const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top))).size;
+    // Inline, not a named helper: the page gets this function's source as it is.
+    return {
+      kartTasmasi: [ic.sol - d.left, d.right - ic.sag].map((a) => Math.max(0, Math.round(a))),
+      dugmeTasmasi: [d.left - y.left, y.right - d.right].map((a) => Math.max(0, Math.round(a))),
+      satirlar,
+    };
+  });
+}
+
+describe('a pharmacy card with a long phone text', () => {
+  it('keeps a list of numbers and a sentence inside the call button and the card', async () => {
+    const telefonlar = [
+      '0462 315 22 48 / 0462 315 22 49 / 0532 111 22 33',
+      'Nöbet saatlerinde eczanemize ulaşamazsanız lütfen kapıdaki zile basarak bekleyiniz',
+    ];
+    site().ayarla({
+      kurallar: [
+        {
+          yol: '/eczane',
+          degistir: (v) => ({
+            ...(v as EczaneKaydi),
+            liste: telefonlar.map((tel, i) => ({
+              ad: `Deneme Eczanesi ${i}`,
+              ilce: 'Kuzeyliman',
+              tel,
+            })),
+          }),
+        },
+      ],
+    });
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/eczane',
+    });
+    for (const [i, tel] of telefonlar.entries()) {
+      const dugme = sayfa.getByRole('button', {
+        name: `Deneme Eczanesi ${i}: ${telefonGoster(tel)} numarasını ara`,
+        exact: true,
+      });
+      await dugme.waitFor();
+      const olcu = await aramaDugmesi(dugme);
+      assert.deepEqual(olcu.kartTasmasi, [0, 0], tel);
+      assert.deepEqual(olcu.dugmeTasmasi, [0, 0], tel);
+      assert.ok(olcu.satirlar > 1, `${tel}: ${olcu.satirlar}`);
+    }
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -174,6 +174,51 @@ describe('the weather screen', () => {
     await baglam.close();
   });
 
+  it('keeps temperatures with decimals to one line, whole and inside the screen', async () => {
+    site().ayarla({
+      kurallar: [
+        {
+          yol: '/hava',
+          degistir: (v) => {
+            const h = v as HavaKaydi;
+            return {
+              ...h,
+              gunler: h.gunler.map((g) => ({ ...g, en_yuksek: -12.75, en_dusuk: 21.25 })),
+            };
+          },
+        },
+      ],
+    });
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/hava',
+    });
+    await sayfa.getByText('21.25°', { exact: true }).first().waitFor();
+    const olculer = await sayfa.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#root *')]
+        .filter((el) => el.childElementCount === 0 && /^-?\d+(\.\d+)?°$/.test(el.textContent ?? ''))
+        .map((el) => {
+          const aralik = document.createRange();
+          aralik.selectNodeContents(el);
+          const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top)));
+          const kutu = el.getBoundingClientRect();
+          return {
+            yazi: el.textContent,
+            satirlar: satirlar.size,
+            kesik: el.scrollWidth > el.clientWidth + 0.5,
+            disarida: kutu.left < 0 || kutu.right > window.innerWidth,
+          };
+        }),
+    );
+    // Today's high and the high and low of each of the seven following days.
+    assert.equal(olculer.length, 15);
+    assert.deepEqual(
+      olculer.filter((o) => o.satirlar !== 1 || o.kesik || o.disarida),
+      [],
+    );
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
   for (const koyu of [false, true]) {
     const tema = koyu ? 'koyu' : 'acik';
     it(`draws on the ${tema} palette`, async () => {

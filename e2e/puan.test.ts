@@ -61,10 +61,14 @@ async function karisiklikIzle(
     (window as unknown as { karisiklik: string[] }).karisiklik = kayit;
     // Inline callbacks only: a named helper would reach the page without its name helper.
     new MutationObserver(() => {
-      const secili = document
-        .querySelector('[role="tab"][aria-selected="true"]')
-        ?.getAttribute('aria-label');
-      const metin = document.getElementById('root')?.textContent ?? '';
+      // Home, beneath the table, has selected tabs of its own.
+      const secili = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+        .map((t) => t.getAttribute('aria-label') ?? '')
+        .find((ad) => ad in ligTakimlari);
+      // Only the table's own screen: home's headlines beneath it name teams too.
+      let ekran = document.querySelector('[role="tab"][aria-label="Süper Lig"]')?.parentElement;
+      while (ekran && !ekran.querySelector('[aria-label="Fikstür"]')) ekran = ekran.parentElement;
+      const metin = ekran?.textContent ?? '';
       for (const [lig, adlar] of Object.entries(ligTakimlari)) {
         if (lig === secili) continue;
         for (const ad of adlar) if (metin.includes(ad)) kayit.push(`${ad} under ${secili}`);
@@ -140,6 +144,87 @@ describe('the league table', () => {
     await sayfa.getByText(birinci.tablo.at(-1)!.takim, { exact: true }).waitFor();
     assert.equal(await sayfa.getByText(superLig.tablo.at(-1)!.takim, { exact: true }).count(), 0);
     assert.deepEqual(await karisiklik(), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+/** The league row: how wide its chips run, how wide it shows, and how far it has scrolled. */
+function ligSirasi(sayfa: Page): Promise<{ icerik: number; gorunen: number; kayma: number }> {
+  return sayfa.evaluate(() => {
+    // Home, beneath the table, has tabs of its own: the row is the one that holds "Süper Lig".
+    const cip = document.querySelector('[role="tab"][aria-selected][aria-label="Süper Lig"]');
+    let kutu = cip?.parentElement ?? null;
+    while (kutu && getComputedStyle(kutu).overflowX === 'visible') kutu = kutu.parentElement;
+    return {
+      icerik: kutu?.scrollWidth ?? 0,
+      gorunen: kutu?.clientWidth ?? 0,
+      kayma: kutu?.scrollLeft ?? 0,
+    };
+  });
+}
+
+describe('the league row', () => {
+  it('scrolls sideways to the last of many leagues, whose table then loads', async () => {
+    const superLig = await siteden(SUPER);
+    const ligler = [
+      ...['1. Lig', '2. Lig Beyaz', '2. Lig Kırmızı', '3. Lig 1. Grup', '3. Lig 2. Grup'].map(
+        (ad, i) => ({ kod: i === 0 ? 'tff-1-lig' : `lig-${i}`, ad }),
+      ),
+      { kod: 'bal', ad: 'Bölgesel Amatör Lig' },
+      { kod: 'velizer-1', ad: 'Velizer 1. Amatör' },
+      { kod: 'super-lig', ad: 'Süper Lig' },
+    ];
+    site().ayarla({
+      kurallar: [{ yol: '/puan', degistir: (v) => ({ ...(v as object), ligler }) }],
+    });
+    site().istekler.length = 0;
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/puan',
+    });
+    const son = sayfa.getByRole('tab', { name: 'Süper Lig', exact: true });
+    await son.waitFor();
+    assert.deepEqual(
+      (await cipler(sayfa)).hepsi,
+      ligler.map((l) => l.ad),
+    );
+    const once = await ligSirasi(sayfa);
+    assert.ok(once.icerik > once.gorunen, `${once.icerik} in ${once.gorunen}`);
+    assert.equal(once.kayma, 0);
+    // The last chip starts beyond the screen's right edge.
+    assert.ok((await son.boundingBox())!.x >= 412);
+
+    // A reader's sideways swipe over the row, as the web has it: the wheel's horizontal turn.
+    await sayfa.getByRole('tab', { name: '1. Lig', exact: true }).hover();
+    await sayfa.mouse.wheel(1500, 0);
+    await sayfa.waitForFunction(
+      () => {
+        const kutu = document
+          .querySelector('[role="tab"][aria-label="Süper Lig"]')
+          ?.getBoundingClientRect();
+        return kutu !== undefined && kutu.left >= 0 && kutu.right <= window.innerWidth;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await ligSirasi(sayfa)).kayma > 0);
+    await son.click();
+    await sayfa.getByText(superLig.tablo.at(-1)!.takim, { exact: true }).waitFor();
+    assert.deepEqual((await cipler(sayfa)).secili, ['Süper Lig']);
+    assert.deepEqual(istenenler(site(), '/puan'), [BIRINCI, SUPER]);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  it('stays still when its leagues fit the screen', async () => {
+    site().ayarla({});
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/puan',
+    });
+    await sayfa.getByRole('tab', { name: 'Süper Lig', exact: true }).waitFor();
+    const sira = await ligSirasi(sayfa);
+    assert.ok(sira.icerik <= sira.gorunen, `${sira.icerik} in ${sira.gorunen}`);
+    assert.equal(sira.kayma, 0);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

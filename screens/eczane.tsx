@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { disaridaAc } from '../core/acici';
 import { telefonGoster } from '../core/bicim';
-import { EV_ILCESI, ilceCipleri, ilceyeGore, yolTarifiAdresi } from '../core/eczaneSecimi';
+import {
+  EV_ILCESI,
+  ilceCipleri,
+  ilcesiVar,
+  ilceyeGore,
+  yolTarifiAdresi,
+} from '../core/eczaneSecimi';
 import { eczanelerOku, type Eczane } from '../core/kayit/eczane';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
@@ -62,7 +68,9 @@ function EczaneKarti({ e }: { e: Eczane }) {
         </View>
         <View style={stil.adlar}>
           <Text style={[stil.ad, { color: renk.yazi }]}>{e.ad}</Text>
-          {e.ilce ? <Text style={[stil.ilce, { color: renk.vurgu }]}>{e.ilce}</Text> : null}
+          {ilcesiVar(e.ilce) ? (
+            <Text style={[stil.ilce, { color: renk.vurgu }]}>{e.ilce}</Text>
+          ) : null}
         </View>
       </View>
       {e.adres ? <Text style={[stil.adres, { color: renk.yaziIkincil }]}>{e.adres}</Text> : null}
@@ -139,7 +147,9 @@ const stil = StyleSheet.create({
   ilce: { fontSize: 12, fontWeight: '700' },
   adres: { fontSize: 14, lineHeight: 20 },
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: Bosluk.s },
+  // A long phone text wraps inside its button instead of running past the card's padding.
   dugme: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -148,6 +158,6 @@ const stil = StyleSheet.create({
     borderRadius: Kose.s,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  dugmeYazi: { fontSize: 14, fontWeight: '600' },
+  dugmeYazi: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
   basili: { opacity: 0.7 },
 });

@@ -53,7 +53,16 @@ function Tahmin({ h, bugun }: { h: Hava; bugun: HavaGunu }) {
       <View style={stil.bugun}>
         <View style={stil.bugunMetin}>
           <Text style={stil.bugunYer}>{h.ilce}</Text>
-          <Text style={stil.bugunDerece}>{derece(bugun.en_yuksek)}</Text>
+          {/* Already at 64 the high grows no further with the text size; where it is still too
+          wide for the panel, Android shrinks it rather than wrapping it. */}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={1}
+            style={stil.bugunDerece}
+          >
+            {derece(bugun.en_yuksek)}
+          </Text>
           <Text style={stil.bugunSatir}>{bugununDurumu(bugun.durum, bugun.en_dusuk)}</Text>
           {bugun.yagis !== undefined ? (
             <Text style={stil.bugunSatir}>{`Yağış olasılığı %${bugun.yagis}`}</Text>
@@ -84,8 +93,12 @@ function GunSatiri({ g, ilk }: { g: HavaGunu; ilk: boolean }) {
       <Text numberOfLines={1} style={[stil.gunDurumu, { color: renk.yaziIkincil }]}>
         {g.durum + yagisEki(g.yagis)}
       </Text>
-      <Text style={[stil.enYuksek, { color: renk.yazi }]}>{derece(g.en_yuksek)}</Text>
-      <Text style={[stil.enDusuk, { color: renk.yaziSoluk }]}>{derece(g.en_dusuk)}</Text>
+      <Text numberOfLines={1} style={[stil.enYuksek, { color: renk.yazi }]}>
+        {derece(g.en_yuksek)}
+      </Text>
+      <Text numberOfLines={1} style={[stil.enDusuk, { color: renk.yaziSoluk }]}>
+        {derece(g.en_dusuk)}
+      </Text>
     </View>
   );
 }
@@ -134,6 +147,7 @@ const stil = StyleSheet.create({
   gunTarihi: { fontSize: 12, marginTop: 2 },
   gunDurumu: { flex: 1, fontSize: 13 },
   enYuksek: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  enDusuk: { width: 38, textAlign: 'right', fontSize: 14, fontVariant: ['tabular-nums'] },
+  // The lows line up at 38 wide; a longer one ("21.25°") widens its column, the condition gives way.
+  enDusuk: { minWidth: 38, textAlign: 'right', fontSize: 14, fontVariant: ['tabular-nums'] },
   kaynak: { textAlign: 'center', fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namazOku, type NamazGunu } from '../core/kayit/namaz';
-import { kalanMetni, sonrakiVakit } from '../core/namazVakti';
+import { gunYazisi, kalanMetni, sonrakiVakit } from '../core/namazVakti';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
@@ -65,14 +65,13 @@ function Vakitler({
   const renk = useRenk();
   const sonrakiler = gunler.slice(1);
   const sonraki = sonrakiVakit(gunler, simdi);
+  const tarihler = gunYazisi(bugun.uzun, bugun.hicri);
   return (
     <View style={stil.icerik}>
       <View style={[stil.panel, { backgroundColor: TURKUAZ }]}>
         <Text style={stil.panelUst}>{sonraki.ad} vaktine kalan</Text>
         <Text style={stil.kalan}>{kalanMetni(sonraki.kalan)}</Text>
-        <Text style={stil.panelAlt}>
-          {bugun.uzun} · {bugun.hicri}
-        </Text>
+        {tarihler ? <Text style={stil.panelAlt}>{tarihler}</Text> : null}
       </View>
       <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
         {bugun.vakitler.map((v, sira) => {

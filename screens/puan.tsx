@@ -10,10 +10,7 @@ import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
-import { Cip, Iskelet, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
-
-// Side by side, the chips share the gap between them; the table card starts below them.
-const CIP_PAYI = { left: Bosluk.s / 2, right: Bosluk.s / 2, top: Bosluk.l, bottom: Bosluk.m / 2 };
+import { CipSirasi, Iskelet, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -25,6 +22,7 @@ export default function PuanSayfasi() {
   const renk = useRenk();
   const kayit = puan.veri;
   const tablo = kayit?.tablo ?? [];
+  const ligler = ligCipleri(kayit?.ligler);
   // The title beside the link is no control; the card's own padding bounds it.
   const fiksturPayi = useDokunmaPayi({ top: Bosluk.l, right: Bosluk.l });
 
@@ -52,17 +50,13 @@ export default function PuanSayfasi() {
             </Pressable>
           }
         />
-        <View style={stil.cipler} role="tablist">
-          {ligCipleri(kayit?.ligler).map((l) => (
-            <Cip
-              key={l.kod}
-              yazi={l.ad}
-              secili={l.kod === secili}
-              onPress={() => setSecili(l.kod)}
-              payi={CIP_PAYI}
-            />
-          ))}
-        </View>
+        {/* More leagues than the screen holds scroll sideways; a row that fits stays still. */}
+        <CipSirasi
+          secenekler={ligler.map((l) => l.kod)}
+          yazisi={(kod) => ligler.find((l) => l.kod === kod)?.ad ?? kod}
+          secili={secili}
+          sec={setSecili}
+        />
         {tablo.length === 0 ? (
           <Yokken
             yukleniyor={puan.yukleniyor}
@@ -157,12 +151,6 @@ const stil = StyleSheet.create({
   },
   fiksturYazi: { fontSize: 13, fontWeight: '700' },
   basili: { opacity: 0.7 },
-  cipler: {
-    flexDirection: 'row',
-    gap: Bosluk.s,
-    paddingHorizontal: Bosluk.l,
-    paddingTop: Bosluk.l,
-  },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,

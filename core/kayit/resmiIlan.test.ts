@@ -87,9 +87,17 @@ describe('resmiIlanOku', () => {
     ['a text', 'ILN0211', 'ILN0211'],
     ['a whole number', 2024118, '2024118'],
     ['zero', 0, '0'],
-    ['a fractional number', 1.5, ''],
+    ['a fractional number', 12.5, '12.5'],
+    ['a negative number', -3, '-3'],
+    ['a text with spaces inside', 'ILN 02/11', 'ILN 02/11'],
+    ['an empty text', '', ''],
+    ['a blank text', ' \t', ''],
+    ['not a number', NaN, ''],
+    ['an infinite number', Infinity, ''],
     ['null', null, ''],
+    ['true', true, ''],
     ['a list', ['ILN0211'], ''],
+    ['an object', { no: 7 }, ''],
   ])('reads a number that is %s', (_ad, no, beklenen) => {
     expect(resmiIlanOku({ no }).no).toBe(beklenen);
   });

@@ -1,4 +1,4 @@
-import { kisaMetin, kisaMetinMi, metin, metinler, nesne, tamSayi } from './temel';
+import { kisaMetin, kisaMetinMi, metin, metinler, nesne } from './temel';
 import { kimlikMetni } from './vefat';
 
 /** One row of the official notices list. */
@@ -15,7 +15,7 @@ export type IlanOzeti = {
 export type ResmiIlan = {
   tur: string;
   tarih: string;
-  /** The notice's number as text; empty when missing. */
+  /** The notice's number as text; empty when missing or blank. */
   no: string;
   baslik: string;
   kurum: string;
@@ -41,14 +41,20 @@ export function ilanOzetiOku(deger: unknown): IlanOzeti | null {
   };
 }
 
+/** A notice's number as sent: a finite number as it is, or a text that is not blank. */
+function ilanNumarasi(deger: unknown): string {
+  if (typeof deger === 'number') return Number.isFinite(deger) ? String(deger) : '';
+  const yazi = kisaMetin(deger);
+  return yazi.trim() === '' ? '' : yazi;
+}
+
 /** An official notice; what is missing draws as absent, never as a failure. */
 export function resmiIlanOku(deger: unknown): ResmiIlan {
   const n = nesne(deger) ?? {};
-  const no = tamSayi(n.no);
   return {
     tur: kisaMetin(n.tur),
     tarih: metin(n.tarih),
-    no: no === undefined ? kisaMetin(n.no) : String(no),
+    no: ilanNumarasi(n.no),
     baslik: kisaMetin(n.baslik),
     kurum: kisaMetin(n.kurum),
     html: metin(n.html),

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webdeAc } from '../../core/acici';
+import { belgeAc } from '../../core/acici';
 import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
 import { resmiIlanOku, type ResmiIlan } from '../../core/kayit/resmiIlan';
 import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
@@ -57,7 +57,7 @@ function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
                 key={`${sira}-${adres}`}
                 accessibilityRole="button"
                 accessibilityLabel={etiket}
-                onPress={() => webdeAc(adres)}
+                onPress={() => belgeAc(adres)}
                 style={[stil.ek, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
                 <Ionicons name="document-attach-outline" size={18} color={renk.vurgu} />
@@ -73,7 +73,7 @@ function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="İlanın aslını aç"
-          onPress={() => webdeAc(i.kaynak)}
+          onPress={() => belgeAc(i.kaynak)}
           style={[stil.kaynak, { backgroundColor: renk.vurgu }]}
         >
           <Ionicons name="open-outline" size={18} color="#fff" />

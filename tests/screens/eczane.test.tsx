@@ -198,6 +198,21 @@ describe('the district chips', () => {
     expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
   });
 
+  it.each<{ durum: string; ilce: unknown }>([
+    { durum: 'without a district', ilce: undefined },
+    { durum: 'with an empty district', ilce: '' },
+    { durum: 'with a blank district', ilce: '  ' },
+    { durum: 'with a district that is no text', ilce: 7 },
+  ])('are not drawn when every pharmacy comes $durum, and all are listed', async ({ ilce }) => {
+    degistirerek((liste) => liste.map((e) => ({ ...e, ilce })));
+    const r = await ac();
+    await r.screen.findByText(kayit.liste[0]!.ad);
+    expect(r.cipler()).toEqual([]);
+    expect(r.listedekiler()).toEqual(adlari());
+    expect(r.gorunenler()).toEqual(adlari().slice(0, 8));
+    expect(r.screen.queryByText(BOS)).toBeNull();
+  });
+
   it('keep the selected district through a refresh', async () => {
     const r = await ac();
     await yuklendi(r);

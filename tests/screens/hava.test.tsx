@@ -87,6 +87,7 @@ async function ac(disk: Record<string, string> = {}) {
     screen.UNSAFE_getAllByType(kit.Cip).map((c) => c.props as { yazi: string; secili?: boolean });
   return {
     ...rtl,
+    rn,
     AsyncStorage,
     baslik: () =>
       screen
@@ -246,6 +247,25 @@ describe('a district’s forecast', () => {
       ]),
     );
     expect(e.simgeler()).toHaveLength(3);
+  });
+
+  it('keeps each temperature to one line, however many digits it has', async () => {
+    degistirerek('Kuzeyliman', (k) => ({
+      ...k,
+      gunler: (k.gunler as SiteGunu[]).map((g) => ({ ...g, en_yuksek: -12.75, en_dusuk: 21.25 })),
+    }));
+    const e = await ac();
+    await e.waitFor(() => expect(e.screen.getAllByText('21.25°')).toHaveLength(7));
+    const dereceler = [...e.screen.getAllByText('-12.75°'), ...e.screen.getAllByText('21.25°')];
+    // Today's high in the panel and the high and low of each of the seven following days.
+    expect(dereceler.map((d) => d.props.numberOfLines)).toEqual(Array(15).fill(1));
+    // Today's high, already 64 high, does not grow with the text size past the panel's width.
+    expect(dereceler[0]!.props.maxFontSizeMultiplier).toBe(1);
+    // The low's column grows for a long value rather than cutting or wrapping it.
+    for (const d of e.screen.getAllByText('21.25°')) {
+      expect(e.rn.StyleSheet.flatten(d.props.style)).toMatchObject({ minWidth: 38 });
+      expect(e.rn.StyleSheet.flatten(d.props.style).width).toBeUndefined();
+    }
   });
 
   it('draws a forecast of one day with no day rows', async () => {

@@ -226,6 +226,21 @@ describe('the countdown', () => {
     expect(r.isaretliler()).toEqual(isaretli);
   });
 
+  it.each<{ durum: string; gun: Partial<Record<'uzun' | 'hicri', unknown>>; alt: string[] }>([
+    { durum: 'both dates', gun: {}, alt: [`${BUGUN.uzun} · ${BUGUN.hicri}`] },
+    { durum: 'no Hijri date', gun: { hicri: undefined }, alt: [BUGUN.uzun] },
+    { durum: 'a blank Hijri date', gun: { hicri: ' ' }, alt: [BUGUN.uzun] },
+    { durum: 'no long date', gun: { uzun: undefined }, alt: [BUGUN.hicri] },
+    { durum: 'a long date that is no text', gun: { uzun: 24 }, alt: [BUGUN.hicri] },
+    { durum: 'neither date', gun: { uzun: '', hicri: undefined }, alt: [] },
+  ])('puts the separator under it only between two dates: $durum', async ({ gun, alt }) => {
+    saatiKur(12, 0);
+    gunlerle([{ ...BUGUN, ...gun }, YARIN]);
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.panel()).toEqual(['Öğle vaktine kalan', '1 sa 0 dk', ...alt]);
+  });
+
   it('runs to zero after the last time of a one-day record, with no days table', async () => {
     saatiKur(21, 0);
     gunlerle([BUGUN]);

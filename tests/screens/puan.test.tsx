@@ -267,6 +267,29 @@ describe('the leagues', () => {
     expect(istenenler()).toEqual([BIRINCI, BIRINCI]);
   });
 
+  it('offers a long list of leagues in a row that scrolls sideways, and loads the last', async () => {
+    const ligler = [
+      ...Array.from({ length: 9 }, (_, i) => ({
+        kod: `bolge-${i + 1}`,
+        ad: `${i + 1}. Bölge Ligi`,
+      })),
+      { kod: 'super-lig', ad: 'Süper Lig' },
+    ];
+    degistirerek(BIRINCI, (k) => ({ ...k, ligler }));
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.cipler()).toEqual(ligler.map((l) => [l.ad, false]));
+    const son = r.screen.getByRole('tab', { name: 'Süper Lig' });
+    const { ScrollView } = require('react-native') as typeof import('react-native');
+    const sira = r.screen.UNSAFE_getAllByType(ScrollView).filter((k) => k.props.horizontal);
+    expect(sira).toHaveLength(1);
+    expect(r.within(sira[0]!).getAllByRole('tab')).toHaveLength(ligler.length);
+    expect(r.within(sira[0]!).getByRole('tab', { name: 'Süper Lig' })).toBe(son);
+    r.bas('Süper Lig');
+    await yuklendi(r, superLig());
+    expect(r.cipler().at(-1)).toEqual(['Süper Lig', true]);
+  });
+
   it('switches to the tapped league and back, each under its own path', async () => {
     const r = await ac();
     await yuklendi(r);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { tarihKisa } from '../../core/bicim';
+import { ekEtiketi } from '../../core/ilanMetinleri';
 import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
 import { calismaBaslatici } from '../yeniCalisma';
 import { okunanlar } from '../okunanlar';
@@ -13,6 +14,9 @@ jest.mock('expo-router', () =>
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const site = demoSitesi();
+
+/** The in-app browser's toolbar for a notice's documents: the brand's red, the address in sight. */
+const ADRES_GORUNUR = { toolbarColor: Marka.kirmizi, showTitle: true, enableBarCollapsing: false };
 
 interface Ozet {
   id: number;
@@ -303,15 +307,43 @@ describe('the official notice in full', () => {
 
     for (const [n, etiket] of etiketler.entries()) {
       await e.userEvent.press(e.dugme(etiket));
-      expect(e.acilanlar().at(-1)).toEqual([degisen.ekler[n], { toolbarColor: Marka.kirmizi }]);
+      expect(e.acilanlar().at(-1)).toEqual([degisen.ekler[n], ADRES_GORUNUR]);
     }
     await e.userEvent.press(e.dugme('İlanın aslını aç'));
-    expect(e.acilanlar().at(-1)).toEqual([degisen.kaynak, { toolbarColor: Marka.kirmizi }]);
+    expect(e.acilanlar().at(-1)).toEqual([degisen.kaynak, ADRES_GORUNUR]);
     expect(e.acilanlar()).toHaveLength(5);
 
     await e.userEvent.press(e.dugme('Paylaş'));
     expect(e.paylasim).toHaveBeenLastCalledWith({ message: `Sosyal tesis yapım işi\n${i.url}` });
   });
+
+  it.each<{ durum: string; ek: string; kaynak: string }>([
+    {
+      durum: 'a council’s host',
+      ek: 'https://www.kuzeyliman.bel.example/ihale/2024-118/%C5%9Eartname.pdf',
+      kaynak: 'https://www.kuzeyliman.bel.example/ihale/2024-118/ilan.pdf',
+    },
+    {
+      durum: 'a host that only begins like the site’s',
+      ek: 'http://127.0.0.1.evil.example/belge/ek.pdf',
+      kaynak: 'https://ilan.gov.example/ilan/7099?sayfa=1',
+    },
+  ])(
+    'opens documents on $durum in the in-app browser, its toolbar showing their address',
+    async ({ ek, kaynak }) => {
+      degistirerek(`/resmi-ilan/${id}`, (k) => ({ ...k, ekler: [ek], kaynak }));
+      const e = await ac('[id]', { id: String(id) });
+      const sistem = jest.spyOn(e.rn.Linking, 'openURL').mockResolvedValue(true);
+      await e.screen.findByText('Ekler');
+      await e.userEvent.press(e.dugme(ekEtiketi(ek)));
+      await e.userEvent.press(e.dugme('İlanın aslını aç'));
+      expect(e.acilanlar()).toEqual([
+        [ek, ADRES_GORUNUR],
+        [kaynak, ADRES_GORUNUR],
+      ]);
+      expect(sistem).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens only web addresses and says nothing when the browser fails', async () => {
     degistirerek(`/resmi-ilan/${id}`, (k) => ({
@@ -329,7 +361,7 @@ describe('the official notice in full', () => {
 
     e.tarayici.openBrowserAsync.mockRejectedValueOnce(new Error('tarayıcı yok'));
     await e.userEvent.press(e.screen.getAllByRole('button', { name: 'ek.pdf' })[1]!);
-    expect(e.acilanlar()).toEqual([[EK('ek.pdf'), { toolbarColor: Marka.kirmizi }]]);
+    expect(e.acilanlar()).toEqual([[EK('ek.pdf'), ADRES_GORUNUR]]);
     expect(e.screen.getByText('Ekler')).toBeTruthy();
   });
 
@@ -339,6 +371,19 @@ describe('the official notice in full', () => {
       kayit: (k) => ({ ...k, html: '', ekler: [], kaynak: undefined, no: undefined }),
       metinler: (k) => [`${k.tur} · ${tarihKisa(k.tarih as string)}`, k.baslik, k.kurum as string],
     },
+    ...[
+      { no: 12.5, yazi: ' · İlan no: 12.5' },
+      { no: -0.25, yazi: ' · İlan no: -0.25' },
+      { no: ' ', yazi: '' },
+    ].map(({ no, yazi }) => ({
+      durum: `with the number ${JSON.stringify(no)}: ${yazi ? 'as sent' : 'none'} in the meta line`,
+      kayit: (k: Ilan) => ({ ...k, no, html: '', ekler: [], kaynak: undefined }),
+      metinler: (k: Ilan) => [
+        `${k.tur} · ${tarihKisa(k.tarih as string)}${yazi}`,
+        k.baslik,
+        k.kurum as string,
+      ],
+    })),
     {
       durum: 'without kind, date, number and issuer: the title alone',
       kayit: (k) => ({ baslik: k.baslik, tarih: 'bilinmiyor', ekler: 'x', kaynak: 3 }),
