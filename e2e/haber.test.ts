@@ -105,7 +105,7 @@ describe('the article screen', () => {
   it('draws a rich body: video, table, nested lists and a link to the site', async () => {
     const h = await siteden<Haber>(`/haber/${ZENGIN_HABER_ID}`);
     const { baglam, sayfa, hatalar } = await haberiAc(ZENGIN_HABER_ID);
-    await sayfa.getByText(h.baslik, { exact: true }).waitFor();
+    await sayfa.getByText(h.baslik, { exact: true }).last().waitFor();
     const kucukResim = `/vi/${ZENGIN_VIDEO_ID}/hqdefault.jpg`;
     await sayfa.locator(`img[src*="${kucukResim}"]`).first().waitFor({ state: 'attached' });
     for (const metin of [
@@ -124,7 +124,7 @@ describe('the article screen', () => {
   it('opens the search with a tag that holds "&" as its query', async () => {
     const h = await siteden<Haber>(`/haber/${VE_ETIKETLI_HABER_ID}`);
     const { baglam, sayfa } = await haberiAc(VE_ETIKETLI_HABER_ID);
-    await sayfa.getByText(h.baslik, { exact: true }).waitFor();
+    await sayfa.getByText(h.baslik, { exact: true }).last().waitFor();
     await sayfa.getByRole('button', { name: '#Kültür & Sanat', exact: true }).click();
     await sayfa.waitForURL('**/ara?**');
     const adres = new URL(sayfa.url());
@@ -146,7 +146,7 @@ describe('the article screen', () => {
         });
         const zemin = koyu ? Koyu.zemin : Acik.zemin;
         assert.equal(await zeminiBekle(sayfa, zemin), rgb(zemin));
-        await sayfa.getByText(h.baslik, { exact: true }).waitFor();
+        await sayfa.getByText(h.baslik, { exact: true }).last().waitFor();
         assert.equal(await yaziBoyu(sayfa, h.baslik), baslikBoyu);
         await sayfa.waitForLoadState('networkidle');
         await sayfa.screenshot({ path: path.join(CIKTI, `haber-${tema}-${adim}-ust.png`) });

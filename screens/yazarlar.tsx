@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { SUS_GORSEL } from '../ui/erisim';
+import { Gorsel } from '../ui/Gorsel';
 import { haberAc, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function Yazarlar() {
@@ -70,19 +70,19 @@ function YazarSatiri({ y }: { y: Yazar }) {
         pressed && stil.basili,
       ]}
     >
-      {y.gorsel ? (
-        <Image
-          source={{ uri: y.gorsel }}
-          recyclingKey={String(y.id)}
-          contentFit="cover"
-          style={[stil.avatar, { backgroundColor: renk.iskelet }]}
-          {...SUS_GORSEL}
-        />
-      ) : (
-        <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
-          <Text style={stil.basHarf}>{basHarfler(y.ad)}</Text>
-        </View>
-      )}
+      <Gorsel
+        adres={y.gorsel}
+        // Without a picture that can be drawn, the initials stand in its place.
+        yerine={
+          <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
+            <Text style={stil.basHarf}>{basHarfler(y.ad)}</Text>
+          </View>
+        }
+        recyclingKey={String(y.id)}
+        contentFit="cover"
+        style={[stil.avatar, { backgroundColor: renk.iskelet }]}
+        {...SUS_GORSEL}
+      />
       <View style={stil.metin}>
         <Text style={[stil.ad, { color: renk.vurgu }]}>{y.ad}</Text>
         {son ? (

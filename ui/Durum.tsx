@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { SOZCUK_KIRILIR } from './metin';
 
 /**
  * The panel shown in place of a screen's content: the error or empty text, and a retry button
@@ -52,7 +53,7 @@ const stil = StyleSheet.create({
     gap: Bosluk.m,
     padding: Bosluk.xxl,
   },
-  metin: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  metin: { fontSize: 15, lineHeight: 21, textAlign: 'center', ...SOZCUK_KIRILIR },
   dugme: {
     marginTop: Bosluk.xs,
     paddingHorizontal: Bosluk.xl,

@@ -137,8 +137,13 @@ describe('the pages', () => {
     });
   });
 
-  it('leave the frame in the placeholder colour without a picture', async () => {
-    await goster([haber(1, { gorsel: undefined })]);
+  it.each<[string, string | undefined]>([
+    ['no picture', undefined],
+    ['a file of the phone', 'file:///sdcard/DCIM/a.jpg'],
+    ['an intent', 'intent://x#Intent;scheme=https;end'],
+    ['a relative address', '/resim/1.jpg'],
+  ])('leave the frame in the placeholder colour with %s', async (_ad, gorsel) => {
+    await goster([haber(1, { gorsel })]);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(arkaPlanli(Acik.iskelet)).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import { Bosluk, Kose, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { haberAc, type HaberOzeti } from './haber';
 import { SUS_GORSEL } from './erisim';
+import { Gorsel } from './Gorsel';
 
 const KENAR = 16;
 const DONUS_ARALIGI = 6000;
@@ -153,17 +153,17 @@ function Sayfa({
       accessibilityLabel={h.baslik}
       style={{ width: genislik, height: yukseklik }}
     >
-      {h.gorsel ? (
-        <Image
-          {...SUS_GORSEL}
-          source={{ uri: h.gorsel }}
-          // A reused page must never show the previous headline's picture.
-          recyclingKey={String(h.id)}
-          transition={250}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <Gorsel
+        {...SUS_GORSEL}
+        adres={h.gorsel}
+        // The frame behind the page is the placeholder.
+        yerine={null}
+        // A reused page must never show the previous headline's picture.
+        recyclingKey={String(h.id)}
+        transition={250}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={kirmizi ? stil.kutu : stil.bant}>
         <Text numberOfLines={2} style={kirmizi ? stil.kutuYazi : stil.bantYazi}>
           {h.baslik}

@@ -6,6 +6,7 @@ import { buyukHarf } from '../core/bicim';
 import { Bosluk, Kose, Marka } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { baslikDuzeyi, useDokunmaPayi } from './erisim';
+import { SOZCUK_KIRILIR } from './metin';
 
 /** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
 export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; sag?: ReactNode }) {
@@ -81,8 +82,9 @@ const stil = StyleSheet.create({
     minHeight: 34,
     fontWeight: '700',
     letterSpacing: -0.5,
+    ...SOZCUK_KIRILIR,
   },
-  alt: { marginTop: Bosluk.xs, fontSize: 13, lineHeight: 17, minHeight: 17 },
+  alt: { marginTop: Bosluk.xs, fontSize: 13, lineHeight: 17, minHeight: 17, ...SOZCUK_KIRILIR },
   cizgi: { height: 2, marginTop: Bosluk.m, backgroundColor: Marka.kirmizi, opacity: 0.55 },
   bolum: {
     flexDirection: 'row',

@@ -104,6 +104,30 @@ describe('which picture is shown', () => {
     },
     { durum: 'neither', alanlar: { gorsel: undefined, kucuk: undefined }, satir: null, kart: null },
     { durum: 'empty addresses', alanlar: { gorsel: '', kucuk: '' }, satir: null, kart: null },
+    {
+      durum: 'a small picture of the phone',
+      alanlar: { gorsel: BUYUK, kucuk: 'file:///sdcard/a.jpg' },
+      satir: BUYUK,
+      kart: BUYUK,
+    },
+    {
+      durum: 'a script for the main picture',
+      alanlar: { gorsel: 'javascript:alert(1)', kucuk: KUCUK },
+      satir: KUCUK,
+      kart: null,
+    },
+    {
+      durum: 'neither as a web address',
+      alanlar: { gorsel: 'content://media/1', kucuk: 'resim/kucuk.jpg' },
+      satir: null,
+      kart: null,
+    },
+    {
+      durum: 'spaces and capitals',
+      alanlar: { gorsel: ' HTTPS://X.TEST/A.JPG ', kucuk: undefined },
+      satir: 'HTTPS://X.TEST/A.JPG',
+      kart: 'HTTPS://X.TEST/A.JPG',
+    },
   ])('with $durum: row $satir, card $kart', async ({ alanlar, satir, kart }) => {
     const h = ozet(alanlar);
     await ciz(<HaberSatiri h={h} />);
@@ -155,6 +179,21 @@ describe.each([
     },
   ])('$ad without a picture: only the iskelet box', async ({ oge, kutu }) => {
     await ciz(oge(ozet({ gorsel: undefined, kucuk: undefined })), { tema });
+    expect(resimKutusu(kutu)).toHaveStyle({ backgroundColor: renk.iskelet });
+  });
+
+  it.each([
+    { ad: 'HaberSatiri', oge: (h: HaberOzeti) => <HaberSatiri h={h} />, kutu: { width: 118 } },
+    {
+      ad: 'HaberKarti',
+      oge: (h: HaberOzeti) => <HaberKarti h={h} />,
+      kutu: { aspectRatio: 16 / 9 },
+    },
+  ])('$ad with pictures of other schemes: only the iskelet box', async ({ oge, kutu }) => {
+    await ciz(oge(ozet({ gorsel: 'blob:https://x.test/1', kucuk: 'data:image/png;base64,AA' })), {
+      tema,
+    });
+    expect(resimler()).toEqual([]);
     expect(resimKutusu(kutu)).toHaveStyle({ backgroundColor: renk.iskelet });
   });
 });

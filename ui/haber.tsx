@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { buyukHarf, goreli } from '../core/bicim';
+import { gorselAdresi } from '../core/kayit/adres';
 import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { SUS_GORSEL } from './erisim';
+import { Gorsel } from './Gorsel';
 import { Iskelet } from './Iskelet';
 
 export type { HaberOzeti };
@@ -23,22 +24,20 @@ function Resim({
   gecis,
   style,
 }: {
-  adres: string | null | undefined;
+  adres: unknown;
   id: number;
   gecis: number;
   style: StyleProp<ImageStyle>;
 }) {
   const renk = useRenk();
-  const zemin = { backgroundColor: renk.iskelet };
-  if (!adres) return <View style={[style, zemin]} />;
   return (
-    <Image
-      source={{ uri: adres }}
+    <Gorsel
+      adres={adres}
       // A recycled view in a scrolling list must never show the previous article's picture.
       recyclingKey={String(id)}
       transition={gecis}
       contentFit="cover"
-      style={[style, zemin]}
+      style={[style, { backgroundColor: renk.iskelet }]}
       // Drawn inside the article's labelled button, which names it.
       {...SUS_GORSEL}
     />
@@ -59,7 +58,13 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
         pressed && stil.satirBasili,
       ]}
     >
-      <Resim adres={h.kucuk || h.gorsel} id={h.id} gecis={180} style={stil.satirResim} />
+      {/* A small picture that cannot be drawn gives way to the main one. */}
+      <Resim
+        adres={gorselAdresi(h.kucuk) ?? h.gorsel}
+        id={h.id}
+        gecis={180}
+        style={stil.satirResim}
+      />
       <View style={stil.satirMetin}>
         <Text numberOfLines={3} style={[stil.satirBaslik, { color: renk.yazi }]}>
           {h.baslik}

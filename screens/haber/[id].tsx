@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,8 @@ import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../../ui/erisim';
+import { Gorsel } from '../../ui/Gorsel';
+import { SOZCUK_KIRILIR } from '../../ui/metin';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
   BolumBasligi,
@@ -101,8 +102,13 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
                   router.push({ pathname: '/kategori/[slug]', params: { slug: h.kategori.slug } })
                 }
                 {...kategoriPayi}
+                // A long name takes what the line leaves, and no more than two lines of it.
+                style={stil.yolKategoriAlani}
               >
-                <Text style={[stil.yolYazi, stil.yolKategori, { color: renk.vurgu }]}>
+                <Text
+                  numberOfLines={2}
+                  style={[stil.yolYazi, stil.yolKategori, { color: renk.vurgu }]}
+                >
                   {buyukHarf(h.kategori.ad)}
                 </Text>
               </Pressable>
@@ -156,9 +162,9 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         </View>
       </View>
       {h.kapak ? (
-        <Image
-          source={{ uri: h.kapak }}
-          placeholder={h.kucuk ? { uri: h.kucuk } : undefined}
+        <Gorsel
+          adres={h.kapak}
+          onizleme={h.kucuk}
           placeholderContentFit="cover"
           contentFit="cover"
           transition={220}
@@ -299,7 +305,8 @@ const stil = StyleSheet.create({
   bas: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, paddingBottom: Bosluk.s },
   yol: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: Bosluk.m },
   yolYazi: { fontSize: 13 },
-  yolKategori: { fontWeight: '700' },
+  yolKategoriAlani: { flexShrink: 1 },
+  yolKategori: { fontWeight: '700', ...SOZCUK_KIRILIR },
   baslik: { fontWeight: '800', letterSpacing: -0.3 },
   ozet: { marginTop: Bosluk.m, fontWeight: '500' },
   meta: {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Linking, RefreshControl, ScrollView, Share, StyleSheet } from 'react-native';
 
 import { buyukHarf, tarihUzun } from '../../core/bicim';
-import { Marka } from '../../core/tema';
+import { Acik, Marka } from '../../core/tema';
 import {
   KAPAKSIZ_HABER_ID,
   VE_ETIKETLI_HABER_ID,
@@ -51,9 +51,13 @@ async function siteden<T>(yol: string): Promise<T> {
 let bosta: number[] = [];
 beforeAll(async () => {
   const ana = await siteden<{ son: { id: number }[] }>('/ana');
-  const arsiv = await siteden<{ haberler: { id: number }[] }>('/kategori/gundem?sayfa=20');
+  const arsiv = await Promise.all(
+    [19, 20].map((n) => siteden<{ haberler: { id: number }[] }>(`/kategori/gundem?sayfa=${n}`)),
+  );
   const sabit = [ZENGIN_HABER_ID, VE_ETIKETLI_HABER_ID, KAPAKSIZ_HABER_ID];
-  bosta = [...ana.son, ...arsiv.haberler].map((h) => h.id).filter((id) => !sabit.includes(id));
+  bosta = [...ana.son, ...arsiv.flatMap((a) => a.haberler)]
+    .map((h) => h.id)
+    .filter((id) => !sabit.includes(id));
 });
 function yeniHaber(): number {
   const id = bosta.shift();
@@ -236,6 +240,16 @@ describe('the article', () => {
       },
     },
     {
+      alan: 'a category name of 300 letters and no space',
+      degistir: (h) => (h.kategori = { slug: 'uzun', ad: 'ş'.repeat(300) }),
+      gorunen: () => {
+        // The name shrinks into what the path line leaves, cut after two lines.
+        const adim = dugme('Ş'.repeat(300));
+        expect(adim).toHaveStyle({ flexShrink: 1 });
+        expect(screen.getByText('Ş'.repeat(300)).props.numberOfLines).toBe(2);
+      },
+    },
+    {
       alan: 'an empty summary',
       degistir: (h) => (h.ozet = ''),
       gorunen: (h) => expect(screen.queryByText(h.ozet!)).toBeNull(),
@@ -280,6 +294,37 @@ describe('the article', () => {
           .UNSAFE_queryAllByType(Image)
           .filter((r) => [h.kapak, ''].includes(r.props.source?.uri));
         expect(kapaklar).toEqual([]);
+      },
+    },
+    {
+      alan: 'a cover from a file of the phone',
+      degistir: (h) => (h.kapak = 'file:///sdcard/DCIM/kapak.jpg'),
+      gorunen: (h) => {
+        const adresler = screen.UNSAFE_queryAllByType(Image).map((r) => r.props.source?.uri);
+        expect(adresler.filter((uri) => /^file:/.test(uri))).toEqual([]);
+        // The cover's box stays, empty, under its name.
+        const ad = h.kapak_alt || h.baslik;
+        expect(screen.getByRole('image', { name: ad })).toHaveStyle({
+          width: '100%',
+          aspectRatio: 16 / 9,
+          backgroundColor: Acik.iskelet,
+        });
+      },
+    },
+    {
+      alan: 'a small picture that is a script',
+      degistir: (h) => (h.kucuk = 'javascript:alert(1)'),
+      gorunen: (h) => {
+        expect(kapak(h)).toBeDefined();
+        expect(kapak(h)?.props.placeholder).toBeUndefined();
+      },
+    },
+    {
+      alan: 'a cover in capitals with spaces around it',
+      degistir: (h) => (h.kapak = ` ${String(h.kapak).replace(/^http/, 'HTTP')} `),
+      gorunen: (h) => {
+        const uri = String(h.kapak).replace(/^http/, 'HTTP');
+        expect(screen.UNSAFE_queryAllByType(Image).map((r) => r.props.source?.uri)).toContain(uri);
       },
     },
     {

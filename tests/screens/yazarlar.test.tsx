@@ -86,6 +86,8 @@ async function ac(disk: Record<string, string> = {}) {
     </Sarmal>,
   );
   const { screen, fireEvent, act } = Rtl;
+  // The system's answer about reduced motion lands after the first frame.
+  await act(async () => {});
   const adlar = new Set(yazarlar.map((y) => y.ad));
 
   return {
@@ -307,6 +309,20 @@ describe('the initials', () => {
     await yuklendi(r);
     expect(r.portre(y.gorsel!)).toBeDefined();
     expect(r.screen.queryByText(harfler)).toBeNull();
+  });
+
+  it.each<{ durum: string; gorsel: string }>([
+    { durum: 'a file of the phone', gorsel: 'file:///sdcard/poyraz.jpg' },
+    { durum: 'a blob', gorsel: 'blob:https://x.test/1' },
+    { durum: 'a relative address', gorsel: 'resim/poyraz.jpg' },
+    { durum: 'a script', gorsel: 'javascript:alert(1)' },
+  ])('stand in place of a picture from $durum', async ({ gorsel }) => {
+    const y = yazar('Poyraz');
+    degistirerek((liste) => liste.map((x) => (x.id === y.id ? { ...x, gorsel } : x)));
+    const r = await ac();
+    await yuklendi(r);
+    expect(r.portre(gorsel)).toBeUndefined();
+    expect(r.zemin('P')).toBe(YAZAR_RENKLERI[y.id % 6]);
   });
 
   it.each<{ ad: string; id: number; harfler: string }>([

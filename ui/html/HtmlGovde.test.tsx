@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
-import { Dimensions, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AyarSaglayici, useRenk, type Tercihler } from '../../core/tercihler';
@@ -376,13 +376,14 @@ describe('text styles at each text size', () => {
     '<table><tr><th>başlık</th><td>hücre</td></tr></table><dl><dt>terim</dt><dd>tanım</dd></dl>' +
     '<blockquote>alıntı</blockquote><figure><figcaption>altyazı</figcaption></figure>';
 
+  // A cell's least width is 5.5 ems of its text, rounded.
   it.each([
-    [15, 24, [20, 26], [18, 23], [16, 21], 13, 11],
-    [16.5, 27, [21.5, 28], [19.5, 25], [17.5, 23], 14.5, 12.5],
-    [18, 29, [23, 30], [21, 27], [19, 25], 16, 14],
-    [20, 32, [25, 33], [23, 30], [21, 27], 18, 16],
-    [22, 36, [27, 35], [25, 33], [23, 30], 20, 18],
-  ])('at %d', async (boyut, satir, h2, h3, h4, hucre, terim) => {
+    [15, 24, [20, 26], [18, 23], [16, 21], 13, 72, 11],
+    [16.5, 27, [21.5, 28], [19.5, 25], [17.5, 23], 14.5, 80, 12.5],
+    [18, 29, [23, 30], [21, 27], [19, 25], 16, 88, 14],
+    [20, 32, [25, 33], [23, 30], [21, 27], 18, 99, 16],
+    [22, 36, [27, 35], [25, 33], [23, 30], 20, 110, 18],
+  ])('at %d', async (boyut, satir, h2, h3, h4, hucre, sutun, terim) => {
     expect(YAZI_BOYLARI).toContain(boyut);
     await govde(HER_STIL, { boyut });
     const { yazi, vurgu, yaziSoluk } = Acik;
@@ -404,14 +405,9 @@ describe('text styles at each text size', () => {
       fontWeight: '700',
       minWidth: 14,
     });
-    expect(stili(parca('hücre'))).toEqual({ color: yazi, fontSize: hucre, flex: 1, padding: 6 });
-    expect(stili(parca('başlık'))).toEqual({
-      color: yazi,
-      fontSize: hucre,
-      flex: 1,
-      padding: 6,
-      fontWeight: '700',
-    });
+    const hucreStili = { color: yazi, fontSize: hucre, width: sutun, flexGrow: 1, padding: 6 };
+    expect(stili(parca('hücre'))).toEqual(hucreStili);
+    expect(stili(parca('başlık'))).toEqual({ ...hucreStili, fontWeight: '700' });
     expect(stili(parca('terim'))).toEqual({
       color: yaziSoluk,
       fontSize: terim,
@@ -594,14 +590,42 @@ describe('images', () => {
   });
 
   it('is labelled with alt, loads src unchanged, covers its box and fades in', async () => {
-    await govde('<img src="resim/a.jpg?b=1&amp;c=2" srcset="x 2x" alt="Liman Meydanı">');
+    await govde(
+      '<img src="https://x.test/resim/a.jpg?b=1&amp;c=2" srcset="x 2x" alt="Liman Meydanı">',
+    );
     const resim = screen.UNSAFE_getByType(Image);
     expect(resim.props).toMatchObject({
-      source: { uri: 'resim/a.jpg?b=1&c=2' },
+      source: { uri: 'https://x.test/resim/a.jpg?b=1&c=2' },
       accessibilityLabel: 'Liman Meydanı',
       contentFit: 'cover',
       transition: 200,
     });
+  });
+
+  it.each([
+    ['a relative address', 'resim/a.jpg', undefined],
+    ['a file of the phone', 'file:///sdcard/a.jpg', 'Liman'],
+    ['a content address', 'content://media/external/images/1', 'Liman'],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a script in capitals after spaces', '  JAVASCRIPT:alert(1)', 'Liman'],
+    ['data', 'data:image/png;base64,iVBORw0KGgo=', undefined],
+    ['a blob', 'blob:https://x.test/1', undefined],
+    ['an intent', 'intent://x#Intent;scheme=https;end', 'Liman'],
+  ])('an image from %s keeps its box empty, in the skeleton colour', async (_ad, src, alt) => {
+    await govde(`<img src="${src}" width="640" height="480"${alt ? ` alt="${alt}"` : ''}>`);
+    expect(resimler()).toEqual([]);
+    const [kutu] = stilliKutular({ aspectRatio: 4 / 3 });
+    expect(stili(kutu!)).toEqual({
+      width: '100%',
+      aspectRatio: 4 / 3,
+      borderRadius: 8,
+      marginBottom: 12,
+      backgroundColor: Acik.iskelet,
+    });
+    // The box keeps the picture's name, or stays silent as the picture would.
+    expect(screen.queryAllByRole('image').map((k) => k.props.accessibilityLabel)).toEqual(
+      alt ? [alt] : [],
+    );
   });
 
   it('shows the dark palette’s skeleton colour until it loads', async () => {
@@ -677,7 +701,10 @@ describe('tables', () => {
       ['Fener', 'Salı'],
       ['Kavaklı', 'Çarşamba'],
     ]);
-    expect(hucreler.flat().map((h) => stili(h).flex)).toEqual([1, 1, 1, 1, 1, 1]);
+    // Each cell starts at the same width and grows by the same share.
+    expect(hucreler.flat().map((h) => [stili(h).width, stili(h).flexGrow])).toEqual(
+      Array(6).fill([88, 1]),
+    );
     expect(hucreler.map((s) => s.map((h) => stili(h).fontWeight))).toEqual([
       ['700', '700'],
       [undefined, undefined],
@@ -704,6 +731,27 @@ describe('tables', () => {
       maxWidth: PENCERE.width - 32,
     });
   });
+
+  it.each([
+    ['a narrow table', TABLO, 2],
+    ['a table of 40 columns', `<table><tr>${'<td>1.234</td>'.repeat(40)}</tr></table>`, 40],
+  ])(
+    '%s scrolls sideways inside its frame, its rows filling at least the frame',
+    async (_ad, html, sutun) => {
+      await govde(html);
+      const cerceve = kutular(screen.root)[0]!;
+      const [kaydirici, ...diger] = cerceve.findAll((d) => d.type === ScrollView);
+      expect(diger).toEqual([]);
+      expect(kaydirici!.props.horizontal).toBe(true);
+      expect(StyleSheet.flatten(kaydirici!.props.contentContainerStyle)).toMatchObject({
+        flexGrow: 1,
+        flexDirection: 'column',
+      });
+      const icindekiler = kaydirici!.findAll((d) => satirlar().includes(d));
+      expect(icindekiler).toEqual(satirlar());
+      expect(Math.max(...icindekiler.map((s) => kutular(s).length))).toBe(sutun);
+    },
+  );
 
   it('treats every node in a row as a cell, whatever its tag', async () => {
     await govde('<table><tr><td>a</td><span>b</span> c <p>d</p></tr></table>');

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,6 +14,8 @@ import {
 
 import { baglantiAc, disaridaAc } from '../../core/acici';
 import { Bosluk, Kose, type Renkler } from '../../core/tema';
+import { Gorsel } from '../Gorsel';
+import { SOZCUK_KIRILIR } from '../metin';
 import { BLOK_ETIKETLER, duzMetin, tekBosluk, type Dugum, type Oge } from './ayristir';
 
 /** What a drawing of the tree depends on besides the tree. */
@@ -30,6 +32,8 @@ const OYNAT_RENGI = '#fff';
 const VIDEO_KIMLIGI = /embed\/([A-Za-z0-9_-]{6,})/;
 const DOLU = /\S/;
 const GENIS = { aspectRatio: 16 / 9 };
+/** A table column's least width, in ems of its text: a word of eight letters or so, and the inset. */
+const SUTUN_EN_AZ = 5.5;
 
 type Stiller = ReturnType<typeof stillerKur>;
 
@@ -56,7 +60,13 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     lineHeight: baslikYuksekligi(boyut + ek),
     fontWeight: '800',
   });
-  const hucre: TextStyle = { ...stil.hucre, color: renk.yazi, fontSize: boyut - 2 };
+  const hucreBoyu = boyut - 2;
+  const hucre: TextStyle = {
+    ...stil.hucre,
+    color: renk.yazi,
+    fontSize: hucreBoyu,
+    width: Math.round(hucreBoyu * SUTUN_EN_AZ),
+  };
   const resim: ImageStyle = { ...stil.resim, backgroundColor: renk.iskelet };
   const h2 = baslik(5);
   const h3 = baslik(3);
@@ -65,7 +75,7 @@ function stillerKur({ renk, boyut, genislik }: Cizim) {
     govde,
     paragraf: { ...govde, ...stil.paragraf } satisfies TextStyle,
     alinti: { ...govde, fontStyle: 'italic' } satisfies TextStyle,
-    maddeMetni: { ...govde, ...stil.maddeIcerigi } satisfies TextStyle,
+    maddeMetni: { ...govde, ...stil.maddeIcerigi, ...SOZCUK_KIRILIR } satisfies TextStyle,
     tanim: { ...govde, fontWeight: '600' } satisfies TextStyle,
     h2,
     h3,
@@ -317,9 +327,9 @@ const resim: BlokCizici = (d, anahtar, b) => {
   const en = tamSayi(d.oz.width);
   const boy = tamSayi(d.oz.height);
   return (
-    <Image
+    <Gorsel
       key={anahtar}
-      source={{ uri: src }}
+      adres={src}
       accessible={Boolean(alt)}
       accessibilityLabel={alt}
       contentFit="cover"
@@ -341,8 +351,8 @@ const video: BlokCizici = (d, anahtar) => {
       onPress={() => disaridaAc(`https://www.youtube.com/watch?v=${kod}`)}
       style={stil.video}
     >
-      <Image
-        source={{ uri: `https://i.ytimg.com/vi/${kod}/hqdefault.jpg` }}
+      <Gorsel
+        adres={`https://i.ytimg.com/vi/${kod}/hqdefault.jpg`}
         contentFit="cover"
         style={stil.videoResmi}
       />
@@ -368,6 +378,16 @@ function dugumKutusu(
     </View>
   );
 }
+
+// The frame stays put and the rows scroll sideways inside it when their cells, each at least
+// its least width, do not fit; else the rows fill the frame.
+const tablo: BlokCizici = (d, anahtar, b, derinlik) => (
+  <View key={anahtar} style={b.s.tablo}>
+    <ScrollView horizontal contentContainerStyle={stil.tabloIcerigi}>
+      {dugumBloklari(d, b, derinlik)}
+    </ScrollView>
+  </View>
+);
 
 // Each node child is a cell, whatever its tag.
 const tabloSatiri: BlokCizici = (d, anahtar, b, derinlik) => (
@@ -396,7 +416,7 @@ const BLOKLAR = new Map<string, BlokCizici>([
   ['figcaption', (d, k, b, n) => tekYazi(d, k, b, n, b.s.altYazi)],
   ['img', resim],
   ['iframe', video],
-  ['table', (d, k, b, n) => dugumKutusu(d, k, b, n, b.s.tablo)],
+  ['table', tablo],
   ['thead', (d, k, b, n) => dugumKutusu(d, k, b, n)],
   ['tbody', (d, k, b, n) => dugumKutusu(d, k, b, n)],
   ['tr', tabloSatiri],
@@ -540,7 +560,9 @@ const stil = StyleSheet.create({
   },
   tablo: { borderWidth: 1, borderRadius: 6, marginBottom: Bosluk.l, overflow: 'hidden' },
   tabloSatiri: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  hucre: { flex: 1, padding: 6 },
+  tabloIcerigi: { flexGrow: 1, flexDirection: 'column' },
+  // A cell starts at the least width and takes an equal share of what the row has left over.
+  hucre: { flexGrow: 1, padding: 6, ...SOZCUK_KIRILIR },
   terim: { fontWeight: '700', marginTop: Bosluk.m },
   altYazi: { fontSize: 13, marginTop: 6 },
   cizgi: { height: 1, marginVertical: Bosluk.m },
