@@ -1,6 +1,16 @@
 import type { Kural } from '../demo/sunucu';
-import { demoSitesi, olunca } from '../tests/siteKur';
+import { API_YOLU, demoSitesi, olunca } from '../tests/siteKur';
 import { HATA_SINIRI } from './api';
+import { ayarOku } from './kayit/ayar';
+import { eczanelerOku } from './kayit/eczane';
+import { fiksturOku } from './kayit/fikstur';
+import { anaOku } from './kayit/haber';
+import { havaOku } from './kayit/hava';
+import { namazOku } from './kayit/namaz';
+import { ETIKET_SINIRI } from './kayit/onbellek';
+import { puanOku } from './kayit/puan';
+import { sayfaOku } from './kayit/sayfa';
+import { yazarlarOku } from './kayit/yazar';
 
 const site = demoSitesi();
 
@@ -163,6 +173,204 @@ describe('getir failures', () => {
       expect(e).not.toBeInstanceOf(ApiHatasi);
     }
     expect(site().istekler).toEqual([]);
+  });
+});
+
+// What the paged lists declare: their list key and the envelope's fields.
+const VEFAT_ALANLARI = ['liste', 'sayfa', 'toplam_sayfa'];
+
+async function siteden(yol: string): Promise<Record<string, unknown>> {
+  return (await (await fetch(site().adres + API_YOLU + yol)).json()) as Record<string, unknown>;
+}
+
+describe('a 200 answer that carries none of the record’s fields', () => {
+  const KAYNAKLAR: [string, readonly string[]][] = [
+    ['/ana', anaOku.alanlar],
+    ['/ayar', ayarOku.alanlar],
+    ['/eczane', eczanelerOku.alanlar],
+    ['/namaz', namazOku.alanlar],
+    ['/hava?ilce=Kuzeyliman', havaOku.alanlar],
+    ['/fikstur', fiksturOku.alanlar],
+    ['/puan?lig=tff-1-lig', puanOku.alanlar],
+    ['/yazarlar', yazarlarOku.alanlar],
+    ['/sayfa/kunye', sayfaOku.alanlar],
+    ['/vefat?sayfa=1', VEFAT_ALANLARI],
+  ];
+  const GOVDELER: [string, unknown, string][] = [
+    ['an empty record', {}, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
+    ['a record of a hata text', { hata: '  Sunucu bakımda.\n' }, 'Sunucu bakımda.'],
+    [
+      'a hata that is no text, and other fields',
+      { hata: { kod: 5 }, durum: 'bakım' },
+      'Bir sorun oluştu, biraz sonra tekrar deneyin.',
+    ],
+  ];
+
+  it.each(
+    KAYNAKLAR.flatMap(([yol, alanlar]) =>
+      GOVDELER.map(([ad, govde, mesaj]) => [yol, ad, alanlar, govde, mesaj] as const),
+    ),
+  )(
+    'fails %s answered with %s, keeping memory and the store',
+    async (yol, _ad, alanlar, govde, mesaj) => {
+      const { getir, ApiHatasi, bellektenOku, depo } = istemci();
+      const iyi = await getir(yol, true, alanlar);
+      await olunca(async () => (await depo.oku(`api1:${yol}`)) !== null);
+      const saklanan = await depo.oku(`api1:${yol}`);
+      site().ayarla({ kurallar: [{ degistir: () => govde }] });
+      const e = await hatasi(getir(yol, true, alanlar));
+      expect(e).toBeInstanceOf(ApiHatasi);
+      expect(e).toMatchObject({ durum: 200, message: mesaj });
+      expect(bellektenOku(yol)).toBe(iyi);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await depo.oku(`api1:${yol}`)).toBe(saklanan);
+      // The good copy's tag is still the one sent, and the site still knows it.
+      site().ayarla({});
+      site().istekler.length = 0;
+      expect(await getir(yol, true, alanlar)).toBe(iyi);
+      expect(site().istekler.map((i) => i.durum)).toEqual([304]);
+    },
+  );
+
+  it.each<[string, string, readonly string[], () => unknown, unknown]>([
+    [
+      'an empty list sent as such',
+      '/eczane',
+      eczanelerOku.alanlar,
+      () => ({ liste: [] }),
+      { liste: [] },
+    ],
+    [
+      'a lone field of another type',
+      '/namaz',
+      namazOku.alanlar,
+      () => ({ gunler: 'yok', hata: 'x' }),
+      { gunler: 'yok', hata: 'x' },
+    ],
+    [
+      'a page count alone',
+      '/vefat?sayfa=1',
+      VEFAT_ALANLARI,
+      () => ({ toplam_sayfa: 0 }),
+      { toplam_sayfa: 0 },
+    ],
+    [
+      'a field left null',
+      '/sayfa/kunye',
+      sayfaOku.alanlar,
+      () => ({ baslik: null }),
+      { baslik: null },
+    ],
+  ])('takes %s as the record', async (_ad, yol, alanlar, degistir, beklenen) => {
+    const { getir, bellektenOku } = istemci();
+    await getir(yol, true, alanlar);
+    site().ayarla({ kurallar: [{ degistir }] });
+    expect(await getir(yol, true, alanlar)).toEqual(beklenen);
+    expect(bellektenOku(yol)).toEqual(beklenen);
+  });
+
+  it('reads an answer as it is when no fields are named', async () => {
+    const { getir } = istemci();
+    site().ayarla({ kurallar: [{ degistir: () => ({}) }] });
+    expect(await getir('/eczane')).toEqual({});
+  });
+});
+
+describe('entity tags that cannot be sent again', () => {
+  const GECERSIZ: [string, unknown][] = [
+    ['a line break', '"abc"\r\nX-Baska: 1'],
+    ['a character outside Latin-1', '"şehir"'],
+    ['a Latin-1 letter', '"é"'],
+    ['a control character', '"a\u0000b"'],
+    ['100 kB of text', `"${'a'.repeat(100_000)}"`],
+    ['one character over the bound', `"${'a'.repeat(ETIKET_SINIRI - 1)}"`],
+    ['spaces around it', ' "abc" '],
+    ['a number', 5],
+    ['a list', ['"abc"']],
+  ];
+
+  it.each(GECERSIZ)('drops a stored tag with %s and keeps the stored data', async (_ad, etag) => {
+    const { getir, diskten, depo, bellektenOku } = istemci();
+    const veri = await siteden('/eczane');
+    await depo.yaz('api1:/eczane', JSON.stringify({ etag, veri, zaman: 1 }));
+    expect(await diskten('/eczane')).toEqual(veri);
+    site().istekler.length = 0;
+    expect(await getir('/eczane', true, eczanelerOku.alanlar)).toEqual(veri);
+    expect(site().istekler).toEqual([expect.objectContaining({ yol: '/eczane', durum: 200 })]);
+    expect(site().istekler[0]?.etiket).toBeUndefined();
+    expect(bellektenOku('/eczane')).toEqual(veri);
+  });
+
+  it.each<[string, string]>([
+    ['a strong tag', '"eski"'],
+    ['a weak tag', 'W/"eski"'],
+    ['a tag just at the bound', `"${'a'.repeat(ETIKET_SINIRI - 2)}"`],
+  ])('sends %s from the store as it was stored', async (_ad, etag) => {
+    const { getir, diskten, depo } = istemci();
+    const veri = await siteden('/eczane');
+    await depo.yaz('api1:/eczane', JSON.stringify({ etag, veri, zaman: 1 }));
+    await diskten('/eczane');
+    site().istekler.length = 0;
+    await getir('/eczane', true);
+    expect(site().istekler).toEqual([expect.objectContaining({ durum: 200, etiket: etag })]);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a missing time', { etag: '"eski"' }, '"eski"'],
+    ['a time sent as text', { etag: '"eski"', zaman: 'dün' }, '"eski"'],
+    ['a numeric tag', { etag: 42, zaman: 1 }, undefined],
+    ['a tag of null', { etag: null, zaman: 1 }, undefined],
+  ])('keeps a stored copy with %s and drops only that field', async (_ad, kayit, etiket) => {
+    const { getir, diskten, depo } = istemci();
+    const veri = await siteden('/eczane');
+    await depo.yaz('api1:/eczane', JSON.stringify({ ...kayit, veri }));
+    expect(await diskten('/eczane')).toEqual(veri);
+    site().istekler.length = 0;
+    await getir('/eczane', true);
+    expect(site().istekler[0]?.etiket).toBe(etiket);
+  });
+
+  // The site's own tag, changed on the way as a broken proxy could change it.
+  function etiketle(etiket: string) {
+    const asil = globalThis.fetch;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
+      const yanit = await asil(adres, secenek);
+      if (yanit.status !== 200) return yanit;
+      return new Response(await yanit.text(), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json', ETag: etiket },
+      });
+    });
+  }
+
+  it.each<[string, string, string | undefined]>([
+    ['a valid tag', '"taze"', '"taze"'],
+    ['a Latin-1 letter', '"é"', undefined],
+    ['a tag over the bound', `"${'a'.repeat(ETIKET_SINIRI)}"`, undefined],
+  ])('keeps a 200 answer’s own tag only when it is valid: %s', async (_ad, etiket, beklenen) => {
+    const { getir, depo } = istemci();
+    const sahte = etiketle(etiket);
+    const veri = await getir('/ayar', true);
+    sahte.mockRestore();
+    await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
+    expect(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag).toBe(beklenen);
+    site().istekler.length = 0;
+    expect(await getir('/ayar', true)).toEqual(veri);
+    expect(site().istekler[0]?.etiket).toBe(beklenen);
+  });
+
+  it('drops the old tag, in memory and in the store, when a 200 answer comes without one', async () => {
+    const { getir, depo } = istemci();
+    await getir('/ayar', true);
+    await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
+    expect(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag).toMatch(/^".+"$/);
+    site().ayarla({ kurallar: [{ yol: '/ayar', etiketsiz: true, kez: 1 }] });
+    await getir('/ayar', true);
+    await olunca(async () => JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag === undefined);
+    site().istekler.length = 0;
+    await getir('/ayar', true);
+    expect(site().istekler).toEqual([expect.objectContaining({ durum: 200 })]);
+    expect(site().istekler[0]?.etiket).toBeUndefined();
   });
 });
 

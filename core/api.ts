@@ -1,5 +1,6 @@
 import { depo } from './depo';
-import { nesne } from './kayit/temel';
+import { etiketOku, onbellekKaydiOku, type OnbellekKaydi } from './kayit/onbellek';
+import { nesne, type Nesne } from './kayit/temel';
 import { istek, type HttpYaniti } from './http';
 import { API_TABAN } from './yapilandirma';
 import { depoAnahtari } from './yollar';
@@ -16,12 +17,7 @@ const GONDERILEMEDI = 'Gönderilemedi';
 export const ARAMA_DEPO_SINIRI = 20;
 const ARAMA_DIZINI = 'api1-ara-dizin';
 
-/** One cached response. */
-export interface OnbellekKaydi {
-  etag?: string;
-  veri: unknown;
-  zaman: number;
-}
+export type { OnbellekKaydi };
 
 /** The API client's error; `durum` is the HTTP status, 0 when no answer came. */
 export class ApiHatasi extends Error {
@@ -49,9 +45,8 @@ export const HATA_SINIRI = 200;
 
 // The site's `hata` is shown when it is a text worth showing: an object would read
 // "[object Object]", a blank one nothing at all, and a stack trace a wall of text.
-function hataMesaji(yanit: HttpYaniti): string {
-  const govde = json(yanit.govde);
-  const hata = govde.tamam ? nesne(govde.deger)?.hata : undefined;
+function hataMesaji(govde: unknown): string {
+  const hata = nesne(govde)?.hata;
   const metin = typeof hata === 'string' ? hata.trim() : '';
   if (metin === '') return GENEL_HATA;
   const harfler = Array.from(metin);
@@ -87,8 +82,20 @@ function aramaDizinineEkle(yol: string): void {
   });
 }
 
-/** GET a resource, revalidating what memory holds; `kalici` also keeps the answer in the store. */
-export async function getir(yol: string, kalici = false): Promise<unknown> {
+/** Whether a record carries at least one of `alanlar`; no field named means any record will do. */
+function alanVar(kayit: Nesne, alanlar: readonly string[] | undefined): boolean {
+  return !alanlar?.length || alanlar.some((a) => Object.prototype.hasOwnProperty.call(kayit, a));
+}
+
+/**
+ * GET a resource, revalidating what memory holds; `kalici` also keeps the answer in the store.
+ * `alanlar` are the record's top-level fields: an answer with none of them counts as a failure.
+ */
+export async function getir(
+  yol: string,
+  kalici = false,
+  alanlar?: readonly string[],
+): Promise<unknown> {
   // Paths come from the one module that builds them; anything else is refused unsent.
   if (!yol.startsWith('/')) throw new Error();
   const onceki = bellek.get(yol);
@@ -107,18 +114,24 @@ export async function getir(yol: string, kalici = false): Promise<unknown> {
     return onceki.veri;
   }
   if (yanit.durum < 200 || yanit.durum > 299) {
-    throw new ApiHatasi(yanit.durum, hataMesaji(yanit));
+    const govde = json(yanit.govde);
+    throw new ApiHatasi(yanit.durum, hataMesaji(govde.tamam ? govde.deger : undefined));
   }
 
   // A 2xx page that is not JSON (a captive portal's login page) would otherwise surface the
   // JSON reader's English message; JSON that is not a record (null, a list, a bare value) would
   // replace good content, on screen and in the store, with an empty one.
   const govde = json(yanit.govde);
-  if (!govde.tamam || nesne(govde.deger) === null) throw new ApiHatasi(yanit.durum, GENEL_HATA);
+  const deger = govde.tamam ? nesne(govde.deger) : null;
+  if (!deger) throw new ApiHatasi(yanit.durum, GENEL_HATA);
+  // A site in trouble may answer 200 with `{}` or `{"hata": …}`: read as the record, it would
+  // replace good content with an empty one, on screen and in the store.
+  if (!alanVar(deger, alanlar)) throw new ApiHatasi(yanit.durum, hataMesaji(deger));
 
-  const kayit: OnbellekKaydi = { veri: govde.deger, zaman: Date.now() };
-  const etag = yanit.baslik('etag');
-  if (etag !== null) kayit.etag = etag;
+  const kayit: OnbellekKaydi = { veri: deger, zaman: Date.now() };
+  // Only a tag that can be sent again is kept; without one the next request asks afresh.
+  const etag = etiketOku(yanit.baslik('etag'));
+  if (etag !== undefined) kayit.etag = etag;
   bellek.set(yol, kayit);
   if (kalici) depoyaYaz(yol, kayit);
   return kayit.veri;
@@ -136,12 +149,6 @@ export async function gonder(yol: string, govde: unknown): Promise<unknown> {
   return JSON.parse(yanit.govde);
 }
 
-function kayitMi(deger: unknown): deger is OnbellekKaydi {
-  const k = nesne(deger);
-  if (!k || nesne(k.veri) === null) return false;
-  return (k.etag === undefined || typeof k.etag === 'string') && typeof k.zaman === 'number';
-}
-
 /** Load the stored copy of a resource into memory and give its data; never fails. */
 export async function diskten(yol: string): Promise<unknown> {
   const bellekte = bellek.get(yol);
@@ -149,8 +156,8 @@ export async function diskten(yol: string): Promise<unknown> {
   try {
     const metin = await depo.oku(depoAnahtari(yol));
     if (!metin) return undefined;
-    const kayit: unknown = JSON.parse(metin);
-    if (!kayitMi(kayit)) return undefined;
+    const kayit = onbellekKaydiOku(JSON.parse(metin));
+    if (!kayit) return undefined;
     // A fetch that finished while the store was being read holds the newer data.
     if (!bellek.has(yol)) bellek.set(yol, kayit);
     return kayit.veri;

@@ -209,6 +209,21 @@ describe('guncellemeDenetle against the site', () => {
     expect(gosterilen.map((u) => [u.baslik, u.mesaj])).toEqual(beklenen);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record of only a hata text', { hata: 'Sunucu bakımda.' }],
+  ])('keeps the last good build record in memory when the site answers %s', async (_ad, govde) => {
+    kurulu.yapiNo = String(require('../app.json').expo.android.versionCode);
+    const { guncellemeDenetle } = modul();
+    const { bellektenOku } = require('./api') as typeof import('./api');
+    await guncellemeDenetle(false);
+    const iyi = bellektenOku('/surum');
+    site().ayarla({ kurallar: [{ yol: '/surum', degistir: () => govde }] });
+    await guncellemeDenetle(false);
+    expect(bellektenOku('/surum')).toBe(iyi);
+    expect(gosterilen.map((u) => u.baslik)).toEqual(['Uygulamanız güncel', 'Bağlantı yok']);
+  });
+
   it.each([
     ['yeni', ['Şimdi değil', 'İndir']],
     ['zorunlu', ['İndir']],

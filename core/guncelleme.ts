@@ -53,7 +53,7 @@ export function yeniSurumUyarisi(surum: Surum, zorunlu: boolean): Uyari {
 
 /** Asks the site for the current build; silent mode reports only a new build. */
 export async function guncellemeDenetle(sessiz = true): Promise<void> {
-  const karar = await getir(yollar.surum()).then(
+  const karar = await getir(yollar.surum(), false, surumOku.alanlar).then(
     (yanit) => guncellemeKarari(yanit, kuruluKod()),
     (): Karar => ({ tur: 'okunamadi' }),
   );

@@ -4,11 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buyukHarf } from '../core/bicim';
+import { EV_ILCESI } from '../core/eczaneSecimi';
 import { bicimsizYap } from '../demo/bicimsiz';
-import { API_TABANI } from '../demo/sunucu';
-import { olunca, ortam, uygulamayiAc, dizi, type Kayit } from './ortak';
+import { API_TABANI, type Kural } from '../demo/sunucu';
+import { olunca, ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';
 
 const { site, tarayici } = ortam();
+
+const siteden = (yol: string) => sitedenOku(site(), yol);
 
 /** The record the site sends for `yol` under a `bicimsiz` rule. */
 async function bozukHali(yol: string): Promise<Kayit> {
@@ -113,5 +116,63 @@ describe('damaged records', () => {
     assert.equal(await sayfa.getByText('Bir sorun oluştu').count(), 0);
     assert.deepEqual(hatalar, []);
     await baglam.close();
+  });
+
+  it('leave the stored home feed and pharmacies in place, and in the store, when 200 answers carry only a hata', async () => {
+    site().ayarla({});
+    const baslik = String(dizi((await siteden('/ana')).son)[0]?.baslik);
+    const eczane = String(
+      dizi((await siteden('/eczane')).liste).find((e) => e.ilce === EV_ILCESI)?.ad,
+    );
+    const BAKIM = 'Sunucu bakımda, birazdan yeniden deneyin.';
+    const ANAHTARLAR = ['api1:/ana', 'api1:/eczane'];
+    const akis = (sayfa: Page) =>
+      sayfa.getByRole('button', { name: baslik, exact: true }).first().waitFor();
+    const eczaneler = (sayfa: Page) => sayfa.getByText(eczane, { exact: true }).waitFor();
+    const saklanan = (sayfa: Page) =>
+      sayfa.evaluate((a) => a.map((k) => localStorage.getItem(k)), ANAHTARLAR);
+
+    const ilk = await uygulamayiAc(tarayici(), site().adres);
+    await akis(ilk.sayfa);
+    await ilk.sayfa.goto(`${site().adres}/eczane`);
+    await eczaneler(ilk.sayfa);
+    await ilk.sayfa.waitForFunction(
+      (a) => a.every((k) => localStorage.getItem(k) !== null),
+      ANAHTARLAR,
+    );
+    const iyi = await saklanan(ilk.sayfa);
+    let depo = await ilk.sayfa.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+    await ilk.baglam.close();
+
+    // Each run opens the stored screens on a site that answers as `kural` says.
+    const yenidenAc = async (kural: Kural) => {
+      site().ayarla({ kurallar: [kural] });
+      site().istekler.length = 0;
+      // The site has sent its answer (or, told to drop the connection, has had the request).
+      const cevapladi = (yol: string) =>
+        olunca(() => site().istekler.some((i) => i.yol === yol && (kural.kopar || i.durum > 0)));
+      const acilis = await uygulamayiAc(tarayici(), site().adres, { depo });
+      const { sayfa } = acilis;
+      await akis(sayfa);
+      assert.ok(await cevapladi('/ana'));
+      await sayfa.goto(`${site().adres}/eczane`);
+      await eczaneler(sayfa);
+      assert.ok(await cevapladi('/eczane'));
+      await sayfa.goto(site().adres);
+      await akis(sayfa);
+      assert.ok(await sayfa.getByText('SON HABERLER').isVisible());
+      assert.equal(await sayfa.getByText(BAKIM).count(), 0);
+      assert.equal(await sayfa.getByText('Tekrar dene').count(), 0);
+      assert.deepEqual(await saklanan(sayfa), iyi);
+      depo = await sayfa.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+      return acilis;
+    };
+
+    const bakimda = await yenidenAc({ degistir: () => ({ hata: BAKIM }) });
+    assert.deepEqual(bakimda.hatalar, []);
+    await bakimda.baglam.close();
+    // The site is down now: what the store still holds is all there is.
+    const kapali = await yenidenAc({ kopar: true });
+    await kapali.baglam.close();
   });
 });

@@ -171,6 +171,11 @@ const BOZULMALAR: { ad: string; kural: Kural; metin: string }[] = [
   { ad: 'status 500', kural: { durum: 500 }, metin: GENEL },
   { ad: 'an HTML page with status 200', kural: { bozuk: true }, metin: GENEL },
   { ad: 'a dropped connection', kural: { kopar: true }, metin: 'İnternet bağlantısı kurulamadı.' },
+  {
+    ad: 'a 200 record of only a hata text',
+    kural: { degistir: () => ({ hata: 'Sunucu bakımda, birazdan yeniden deneyin.' }) },
+    metin: 'Sunucu bakımda, birazdan yeniden deneyin.',
+  },
 ];
 
 /** A browser profile on a route, with the API paths whose requests have ended since it opened. */

@@ -1,4 +1,4 @@
-import { liste, metinMi, nesne, slugluAd } from './temel';
+import { kayitAlanlari, liste, metinMi, nesne, slugluAd } from './temel';
 
 /** One of the site's static pages, as the settings list it. */
 export type SiteSayfasi = { slug: string; ad: string };
@@ -12,11 +12,14 @@ export type Ayar = {
   bildirim_acik: boolean;
 };
 
+/** The site's pages in the drawer and the settings, drawn whole: a site has about ten. */
+export const SAYFA_SINIRI = 40;
+
 /** The site settings; a field that is missing or of another type takes its fallback. */
 export function ayarOku(deger: unknown): Ayar {
   const n = nesne(deger) ?? {};
   const ayar: Ayar = {
-    sayfalar: liste(n.sayfalar, slugluAd),
+    sayfalar: liste(n.sayfalar, slugluAd, SAYFA_SINIRI),
     bildirim_acik: n.bildirim_acik !== false,
   };
   const whatsapp = metinMi(n.whatsapp);
@@ -25,3 +28,9 @@ export function ayarOku(deger: unknown): Ayar {
   if (kanal !== undefined) ayar.whatsapp_kanal = kanal;
   return ayar;
 }
+ayarOku.alanlar = kayitAlanlari<Ayar>({
+  whatsapp: true,
+  whatsapp_kanal: true,
+  sayfalar: true,
+  bildirim_acik: true,
+});

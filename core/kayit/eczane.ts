@@ -1,4 +1,4 @@
-import { kisaMetin, kisaMetinMi, liste, metin, metinMi, nesne } from './temel';
+import { kayitAlanlari, kisaMetin, kisaMetinMi, liste, metin, metinMi, nesne } from './temel';
 
 /** A duty pharmacy of `/eczane`. */
 export type Eczane = {
@@ -41,3 +41,4 @@ export function eczanelerOku(deger: unknown): EczaneListesi {
   const n = nesne(deger);
   return { tarih: metin(n?.tarih), kaynak: metin(n?.kaynak), liste: liste(n?.liste, eczaneOku) };
 }
+eczanelerOku.alanlar = kayitAlanlari<EczaneListesi>({ tarih: true, kaynak: true, liste: true });

@@ -1,4 +1,4 @@
-import { kisaMetin, kisaMetinMi, liste, metin, nesne, tamSayi } from './temel';
+import { kayitAlanlari, kisaMetin, kisaMetinMi, liste, metin, nesne, tamSayi } from './temel';
 
 /** A match of the home club in `/fikstur`. */
 export type Mac = {
@@ -18,6 +18,9 @@ export type Mac = {
 
 /** The fixtures resource. */
 export type Fikstur = { takim: string; lig: string; maclar: Mac[] };
+
+/** Matches drawn on the fixtures screen, every one of them: a season of a big league has about 80. */
+export const MAC_SINIRI = 120;
 
 /** A goal count, or null for anything that cannot be one. */
 function golOku(deger: unknown): number | null {
@@ -53,6 +56,7 @@ export function fiksturOku(deger: unknown): Fikstur {
   return {
     takim: kisaMetin(n?.takim),
     lig: kisaMetin(n?.lig),
-    maclar: liste(n?.maclar, macOku),
+    maclar: liste(n?.maclar, macOku, MAC_SINIRI),
   };
 }
+fiksturOku.alanlar = kayitAlanlari<Fikstur>({ takim: true, lig: true, maclar: true });

@@ -1,4 +1,4 @@
-import { kisaMetin, liste, metin, metinler, nesne } from './temel';
+import { kayitAlanlari, kisaMetin, liste, metin, metinler, nesne } from './temel';
 
 /** One day of a forecast; a number the site did not send as one is left out. */
 export type HavaGunu = {
@@ -19,6 +19,11 @@ export type Hava = {
   kaynak: string;
   gunler: HavaGunu[];
 };
+
+/** Forecast days drawn: forecasts reach about two weeks ahead. */
+export const HAVA_GUNU_SINIRI = 16;
+/** District chips: a province has a few dozen districts at most. */
+export const ILCE_SINIRI = 50;
 
 function sayi(deger: unknown): number | undefined {
   return typeof deger === 'number' && Number.isFinite(deger) ? deger : undefined;
@@ -46,11 +51,15 @@ export function havaGunuOku(deger: unknown): HavaGunu | null {
 /** A district's forecast. Blank and repeated district names are dropped: each chip needs one. */
 export function havaOku(deger: unknown): Hava {
   const n = nesne(deger) ?? {};
-  const ilceler = [...new Set(metinler(n.ilceler).filter((i) => i.trim() !== ''))];
+  const ilceler = [...new Set(metinler(n.ilceler).filter((i) => i.trim() !== ''))].slice(
+    0,
+    ILCE_SINIRI,
+  );
   return {
     ilce: metin(n.ilce),
     ilceler,
     kaynak: metin(n.kaynak),
-    gunler: liste(n.gunler, havaGunuOku),
+    gunler: liste(n.gunler, havaGunuOku, HAVA_GUNU_SINIRI),
   };
 }
+havaOku.alanlar = kayitAlanlari<Hava>({ ilce: true, ilceler: true, kaynak: true, gunler: true });

@@ -1,4 +1,4 @@
-import { kisaMetin, liste, metin, nesne } from './temel';
+import { kayitAlanlari, kisaMetin, liste, metin, nesne } from './temel';
 
 /** One prayer time of a day. */
 export type Vakit = { ad: string; saat: string };
@@ -8,6 +8,11 @@ export type NamazGunu = { tarih: string; uzun: string; hicri: string; vakitler: 
 
 /** The prayer times resource: today first, then the following days. */
 export type NamazVakitleri = { yer: string; kaynak: string; gunler: NamazGunu[] };
+
+/** Days drawn on the prayer screen: a site sends a month at most. */
+export const NAMAZ_GUNU_SINIRI = 40;
+/** Prayer times of one day: there are six. */
+export const VAKIT_SINIRI = 12;
 
 function vakitOku(deger: unknown): Vakit | null {
   const n = nesne(deger);
@@ -22,7 +27,7 @@ function gunOku(deger: unknown): NamazGunu {
     tarih: metin(n?.tarih),
     uzun: metin(n?.uzun),
     hicri: metin(n?.hicri),
-    vakitler: liste(n?.vakitler, vakitOku),
+    vakitler: liste(n?.vakitler, vakitOku, VAKIT_SINIRI),
   };
 }
 
@@ -32,6 +37,7 @@ export function namazOku(deger: unknown): NamazVakitleri {
   return {
     yer: kisaMetin(n?.yer),
     kaynak: metin(n?.kaynak),
-    gunler: Array.isArray(n?.gunler) ? n.gunler.map(gunOku) : [],
+    gunler: Array.isArray(n?.gunler) ? n.gunler.slice(0, NAMAZ_GUNU_SINIRI).map(gunOku) : [],
   };
 }
+namazOku.alanlar = kayitAlanlari<NamazVakitleri>({ yer: true, kaynak: true, gunler: true });

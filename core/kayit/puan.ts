@@ -1,4 +1,4 @@
-import { kisaMetin, liste, metin, metinMi, nesne, tamSayi } from './temel';
+import { kayitAlanlari, kisaMetin, liste, metin, metinMi, nesne, tamSayi } from './temel';
 
 /** A league the site offers: the key sent as `lig` and the chip's label. */
 export type Lig = { kod: string; ad: string };
@@ -23,6 +23,11 @@ export type Puan = {
   guncel: string;
   tablo: PuanSatiri[];
 };
+
+/** Rows of a table, drawn whole: the largest leagues have about 40 teams. */
+export const TAKIM_SINIRI = 40;
+/** League chips: a site follows a few leagues. */
+export const LIG_SINIRI = 20;
 
 const TAM_SAYI_METNI = /^[+-]?\d{1,9}$/;
 
@@ -59,9 +64,10 @@ export function puanSatiriOku(deger: unknown): PuanSatiri | null {
 export function puanOku(deger: unknown): Puan {
   const n = nesne(deger);
   return {
-    ligler: liste(n?.ligler, ligOku),
+    ligler: liste(n?.ligler, ligOku, LIG_SINIRI),
     kaynak: metin(n?.kaynak),
     guncel: metin(n?.guncel),
-    tablo: liste(n?.tablo, puanSatiriOku),
+    tablo: liste(n?.tablo, puanSatiriOku, TAKIM_SINIRI),
   };
 }
+puanOku.alanlar = kayitAlanlari<Puan>({ ligler: true, kaynak: true, guncel: true, tablo: true });

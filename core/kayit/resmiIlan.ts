@@ -1,4 +1,4 @@
-import { kisaMetin, kisaMetinMi, metin, metinler, nesne } from './temel';
+import { kayitAlanlari, kisaMetin, kisaMetinMi, metin, metinler, nesne } from './temel';
 import { kimlikMetni } from './vefat';
 
 /** One row of the official notices list. */
@@ -63,3 +63,14 @@ export function resmiIlanOku(deger: unknown): ResmiIlan {
     url: metin(n.url),
   };
 }
+resmiIlanOku.alanlar = kayitAlanlari<ResmiIlan>({
+  tur: true,
+  tarih: true,
+  no: true,
+  baslik: true,
+  kurum: true,
+  html: true,
+  ekler: true,
+  kaynak: true,
+  url: true,
+});

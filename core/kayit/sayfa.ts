@@ -1,4 +1,4 @@
-import { kisaMetin, metin, nesne } from './temel';
+import { kayitAlanlari, kisaMetin, metin, nesne } from './temel';
 
 /** One of the site's static pages, the resource `/sayfa/<slug>`. */
 export type Sayfa = { baslik: string; html: string };
@@ -8,3 +8,4 @@ export function sayfaOku(deger: unknown): Sayfa {
   const n = nesne(deger);
   return { baslik: kisaMetin(n?.baslik), html: metin(n?.html) };
 }
+sayfaOku.alanlar = kayitAlanlari<Sayfa>({ baslik: true, html: true });

@@ -1,5 +1,5 @@
 import { paketAdresiMi } from '../acici';
-import { metinler, metinMi, nesne, tamSayi } from './temel';
+import { kayitAlanlari, metinler, metinMi, nesne, tamSayi } from './temel';
 
 /** The record of `/surum`. */
 export interface Surum {
@@ -31,3 +31,12 @@ export function surumOku(deger: unknown): Surum | null {
     boyut: metinMi(n.boyut),
   };
 }
+surumOku.alanlar = kayitAlanlari<Surum>({
+  kod: true,
+  en_az: true,
+  zorunlu: true,
+  ad: true,
+  boyut: true,
+  notlar: true,
+  apk: true,
+});

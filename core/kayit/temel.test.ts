@@ -1,5 +1,6 @@
 import {
   KISA_SINIR,
+  kayitAlanlari,
   kisaMetin,
   kisaMetinMi,
   kisalt,
@@ -147,6 +148,31 @@ describe('liste', () => {
     const ayni = (oge: unknown): unknown => (oge === undefined ? null : oge);
     expect(liste([0, undefined, '', false], ayni)).toEqual([0, '', false]);
   });
+
+  it.each<[string, unknown[], number, number[]]>([
+    ['a list shorter than the bound', [2, 4], 3, [20, 40]],
+    ['a list just at the bound', [2, 4, 6], 3, [20, 40, 60]],
+    ['a list one over the bound', [2, 4, 6, 8], 3, [20, 40, 60]],
+    ['a list of 5 000 entries', Array.from({ length: 5000 }, (_, i) => 2 * i), 3, [0, 20, 40]],
+    ['refused entries, which do not count', [1, 2, 'x', 4, null, 6, 8], 3, [20, 40, 60]],
+    ['a bound of 0', [2, 4], 0, []],
+  ])('keeps the first accepted entries of %s, in order', (_ad, deger, sinir, beklenen) => {
+    expect(liste(deger, cift, sinir)).toEqual(beklenen);
+  });
+
+  it('stops reading at the bound', () => {
+    const okunan: unknown[] = [];
+    const oku = (oge: unknown) => {
+      okunan.push(oge);
+      return oge;
+    };
+    liste(
+      Array.from({ length: 5000 }, (_, i) => i),
+      oku,
+      2,
+    );
+    expect(okunan).toEqual([0, 1]);
+  });
 });
 
 describe('metinler', () => {
@@ -159,6 +185,25 @@ describe('metinler', () => {
     ['a list with other entries', [1, 'a', null, ['b'], { c: 'c' }, true, 'd'], ['a', 'd']],
   ])('reads %s', (_ad, deger, beklenen) => {
     expect(metinler(deger)).toEqual(beklenen);
+  });
+
+  it('keeps the first texts up to the bound', () => {
+    expect(metinler([1, 'a', 'b', null, 'c'], 2)).toEqual(['a', 'b']);
+  });
+});
+
+describe('kayitAlanlari', () => {
+  type Kayit = { liste: string[]; tarih?: string };
+
+  it('names every key of the record type, optional ones too', () => {
+    expect(kayitAlanlari<Kayit>({ liste: true, tarih: true })).toEqual(['liste', 'tarih']);
+  });
+
+  it('leaves the compiler to find a field left out or misspelt', () => {
+    // @ts-expect-error `tarih` is left out
+    expect(kayitAlanlari<Kayit>({ liste: true })).toEqual(['liste']);
+    // @ts-expect-error `tarh` is no field of the record
+    expect(kayitAlanlari<Kayit>({ liste: true, tarih: true, tarh: true })).toHaveLength(3);
   });
 });
 

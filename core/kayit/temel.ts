@@ -51,20 +51,36 @@ export function tamSayi(deger: unknown): number | undefined {
   return typeof deger === 'number' && Number.isInteger(deger) ? deger : undefined;
 }
 
-/** The entries of a list that its reader accepts, in order; anything but a list is empty. */
-export function liste<T>(deger: unknown, oku: (oge: unknown) => T | null): T[] {
+/**
+ * The entries of a list that its reader accepts, in order, the first `sinir` of them; anything but
+ * a list is empty. Screens that draw every entry stay light however long a list the site sends.
+ */
+export function liste<T>(
+  deger: unknown,
+  oku: (oge: unknown) => T | null,
+  sinir = Number.POSITIVE_INFINITY,
+): T[] {
   if (!Array.isArray(deger)) return [];
   const sonuc: T[] = [];
   for (const oge of deger) {
+    if (sonuc.length >= sinir) break;
     const okunan = oku(oge);
     if (okunan !== null) sonuc.push(okunan);
   }
   return sonuc;
 }
 
-/** The texts of a list; entries of another type are skipped. */
-export function metinler(deger: unknown): string[] {
-  return liste(deger, (oge) => metinMi(oge) ?? null);
+/** The texts of a list, the first `sinir` of them; entries of another type are skipped. */
+export function metinler(deger: unknown, sinir?: number): string[] {
+  return liste(deger, (oge) => metinMi(oge) ?? null, sinir);
+}
+
+/**
+ * A record's top-level fields, written as a table of its type's keys so that the compiler finds a
+ * field left out or misspelt. An answer that carries none of them is not the record.
+ */
+export function kayitAlanlari<T>(tablo: { [A in keyof T]-?: true }): readonly string[] {
+  return Object.keys(tablo);
 }
 
 /** A record of a slug and a name, such as a category or a site page; null when either is missing. */

@@ -1,4 +1,13 @@
-import { kisalt, kisaMetin, kisaMetinMi, metin, metinMi, nesne, tamSayi } from './temel';
+import {
+  kayitAlanlari,
+  kisalt,
+  kisaMetin,
+  kisaMetinMi,
+  metin,
+  metinMi,
+  nesne,
+  tamSayi,
+} from './temel';
 
 /** One row of the obituary list. */
 export type VefatOzeti = {
@@ -78,3 +87,17 @@ export function vefatIlaniOku(deger: unknown): VefatIlani {
     url: metin(n.url),
   };
 }
+vefatIlaniOku.alanlar = kayitAlanlari<VefatIlani>({
+  ad: true,
+  yas: true,
+  vefat_tarihi: true,
+  bolge: true,
+  memleket: true,
+  namaz_yeri: true,
+  namaz_vakti: true,
+  defin_yeri: true,
+  yakinlari: true,
+  taziye_yeri: true,
+  html: true,
+  url: true,
+});

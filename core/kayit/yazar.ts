@@ -1,4 +1,13 @@
-import { kisaMetin, kisaMetinMi, liste, metin, metinMi, nesne, tamSayi } from './temel';
+import {
+  kayitAlanlari,
+  kisaMetin,
+  kisaMetinMi,
+  liste,
+  metin,
+  metinMi,
+  nesne,
+  tamSayi,
+} from './temel';
 
 /** A columnist's latest article: what the row shows and opens. */
 export type SonYazi = { id: number; baslik: string; tarih: string };
@@ -34,3 +43,4 @@ export function yazarOku(deger: unknown): Yazar | null {
 export function yazarlarOku(deger: unknown): { liste: Yazar[] } {
   return { liste: liste(nesne(deger)?.liste, yazarOku) };
 }
+yazarlarOku.alanlar = kayitAlanlari<ReturnType<typeof yazarlarOku>>({ liste: true });

@@ -105,6 +105,17 @@ const EKRANLAR: Ekran[] = [
 
 const GENEL = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
+const BAKIM = 'Sunucu bakımda, birazdan yeniden deneyin.';
+
+/** 200 answers that carry none of the record's fields, as a site in trouble sends them. */
+const ALANSIZLAR: { ad: string; kural: Kural; metin: string }[] = [
+  {
+    ad: 'a 200 record of only a hata text',
+    kural: { degistir: () => ({ hata: BAKIM }) },
+    metin: BAKIM,
+  },
+  { ad: 'an empty 200 record', kural: { degistir: () => ({}) }, metin: GENEL },
+];
 
 // Each screen's own file tests a refresh that finds no connection; here every screen meets the
 // failures that answer, and the screen whose file has no failed refresh meets all three.
@@ -117,6 +128,7 @@ const BOZULMALAR: { ad: string; kural: Kural; metin: string; ekranlar?: string[]
     metin: BAGLANTI_YOK,
     ekranlar: ['official notices'],
   },
+  ...ALANSIZLAR,
 ];
 
 const DURUMLAR = BOZULMALAR.flatMap((b) =>
@@ -130,8 +142,10 @@ const DURUMLAR = BOZULMALAR.flatMap((b) =>
 
 const yeniCalisma = calismaBaslatici();
 
-async function ac(e: Ekran) {
+/** Opens the screen; `kural`, when given, rules the site from its first request on. */
+async function ac(e: Ekran, kural?: Kural) {
   mockParametreler = (await e.parametreler?.()) ?? {};
+  if (kural) site().ayarla({ kurallar: [kural] });
   const { Rtl } = await yeniCalisma();
   const { RefreshControl } = require('react-native') as typeof import('react-native');
   const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
@@ -172,4 +186,50 @@ describe('a failed pull-to-refresh', () => {
       expect(r.screen.queryByText('Tekrar dene')).toBeNull();
     },
   );
+});
+
+/** Screens without pull-to-refresh, which a failed first load leaves on their state panel. */
+const YENILEMESIZLER: Ekran[] = [
+  {
+    ad: 'plain page',
+    dosya: 'sayfa/[slug]',
+    parametreler: async () => ({ slug: 'kunye' }),
+    metin: async () => String((await siteden('/sayfa/kunye')).baslik),
+  },
+  {
+    ad: 'obituary',
+    dosya: 'vefat/[id]',
+    parametreler: async () => ({
+      id: String(dizi((await siteden('/vefat?sayfa=1')).liste)[0]?.id),
+    }),
+    metin: async () => {
+      const id = dizi((await siteden('/vefat?sayfa=1')).liste)[0]?.id;
+      return String((await siteden(`/vefat/${String(id)}`)).ad);
+    },
+  },
+  {
+    ad: 'official notice',
+    dosya: 'resmi-ilan/[id]',
+    parametreler: async () => ({
+      id: String(dizi((await siteden('/resmi-ilan?sayfa=1')).liste)[0]?.id),
+    }),
+    metin: async () => {
+      const id = dizi((await siteden('/resmi-ilan?sayfa=1')).liste)[0]?.id;
+      return String((await siteden(`/resmi-ilan/${String(id)}`)).baslik);
+    },
+  },
+];
+
+describe('a first load answered 200 without any of the record’s fields', () => {
+  it.each(
+    [...EKRANLAR, ...YENILEMESIZLER].flatMap((e) =>
+      ALANSIZLAR.map((b) => ({ ...e, bozulma: b.ad, kural: b.kural, hataMetni: b.metin })),
+    ),
+  )('shows the failure on the $ad screen for $bozulma', async ({ kural, hataMetni, ...e }) => {
+    const metin = await e.metin();
+    const r = await ac(e, kural);
+    await r.screen.findByText(hataMetni);
+    expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
+    expect(r.gorunen(metin)).toBe(0);
+  });
 });
