@@ -207,7 +207,75 @@ describe('useSayfali', () => {
     expect(result.current.ogeler.length).toBeGreaterThan(0);
   });
 
+  it.each<{ durum: string; once?: string }>([
+    { durum: 'when it starts' },
+    { durum: 'when its path changes', once: '/ara?q=fener' },
+  ])('gives page 1’s extras from memory with its rows $durum', async ({ once }) => {
+    const bellekte = (await api.getir('/ara?q=liman&sayfa=1')) as Record<string, unknown>;
+    expect(bellekte.toplam).toEqual(expect.any(Number));
+    const ilk = once ?? '/ara?q=liman';
+    const cizilen: [string, unknown, unknown][] = [];
+    const { result, rerender } = renderHook(
+      ({ yol }: { yol: string }) => {
+        const d = veri.useSayfali(yol, 'haberler', kayit, hepsi);
+        cizilen.push([yol, d.ogeler, d.ek]);
+        return d;
+      },
+      { initialProps: { yol: ilk } },
+    );
+    if (once) {
+      await waitFor(() => expect(result.current.ek.toplam).toBeDefined());
+      site().ayarla({ kurallar: [{ yol: '/ara*', tut: true }] });
+      rerender({ yol: '/ara?q=liman' });
+    } else {
+      site().ayarla({ kurallar: [{ yol: '/ara*', tut: true }] });
+    }
+    // Every frame of the path that shows the rows shows their extras too.
+    const liman = cizilen.filter(([y]) => y === '/ara?q=liman');
+    expect(liman.length).toBeGreaterThan(0);
+    for (const [, ogeler, ek] of liman) {
+      expect(ogeler).toEqual(bellekte.haberler);
+      expect(ek).toEqual(bellekte);
+    }
+    expect(result.current.yukleniyor).toBe(false);
+    await tutulaniBirak(site());
+  });
+
+  it.each<{
+    ne: string;
+    slug: string;
+    sayfa: number;
+    yap: 'dahaFazla' | 'yenile';
+    eklenemedi: boolean;
+  }>([
+    { ne: 'a next page', slug: 'kultur-sanat', sayfa: 2, yap: 'dahaFazla', eklenemedi: true },
+    { ne: 'a refresh', slug: 'kose-yazilari', sayfa: 1, yap: 'yenile', eklenemedi: false },
+  ])(
+    'tells a failed next page from others: after $ne fails, eklenemedi is $eklenemedi',
+    async ({ slug, sayfa, yap, eklenemedi }) => {
+      const kok = `/kategori/${slug}`;
+      const { result } = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+      const ilk = result.current.ogeler;
+      expect(result.current.eklenemedi).toBe(false);
+      site().ayarla({ kurallar: [{ yol: `${kok}?sayfa=${sayfa}`, durum: 503, kez: 1 }] });
+      act(() => result.current[yap]());
+      await waitFor(() => expect(result.current.hata).toBeDefined());
+      expect(result.current).toMatchObject({ ogeler: ilk, eklenemedi, dahaVar: true });
+
+      // Asked for again, the next page comes and the mark goes.
+      act(() => result.current.dahaFazla());
+      expect(result.current).toMatchObject({ ekleniyor: true, eklenemedi: false });
+      await waitFor(() => expect(result.current.ekleniyor).toBe(false));
+      expect(result.current.ogeler.length).toBeGreaterThan(ilk.length);
+      expect(result.current).toMatchObject({ eklenemedi: false, hata: undefined });
+      expect(getirilen()).toEqual([`${kok}?sayfa=1`, `${kok}?sayfa=${sayfa}`, `${kok}?sayfa=2`]);
+    },
+  );
+
   it('gives an empty page for an answer without the list key', async () => {
+    // The answer still carries the paging: a page without entries, not a failure.
+    site().ayarla({ kurallar: [{ yol: '/ana', degistir: () => ({ sayfa: 1, toplam_sayfa: 1 }) }] });
     const { result } = renderHook(() => veri.useSayfali('/ana', 'haberler', kayit));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     expect(result.current).toMatchObject({ ogeler: [], dahaVar: false, hata: undefined });

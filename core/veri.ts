@@ -39,8 +39,11 @@ function useAcik() {
   return acik;
 }
 
-/** Turns a raw answer into the record a screen draws; it never fails, whatever came. */
-export type Okuyucu<T> = (ham: unknown) => T;
+/**
+ * Turns a raw answer into the record a screen draws; it never fails, whatever came. `alanlar`
+ * names the record's top-level fields: an answer with none of them is taken for a failure.
+ */
+export type Okuyucu<T> = ((ham: unknown) => T) & { alanlar?: readonly string[] };
 
 // One reading per raw answer: a revalidation answered 304 hands back the same answer, and so the
 // same record, which the screen then does not draw again.
@@ -110,7 +113,7 @@ export function useVeri<T>(
       const bu = bag.current;
       const gecerli = () => acik.current && bag.current === bu;
       if (yenileme) guncelle({ yenileniyor: true });
-      getir(yol, kalici).then(
+      getir(yol, kalici, oku.alanlar).then(
         (ham) => {
           if (!gecerli()) return;
           bu.getirildi = true;
@@ -166,6 +169,7 @@ interface SayfaliIc<T, E> {
   ekleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
+  eklenemedi: boolean;
   sayfa: number;
   toplamSayfa: number;
 }
@@ -178,6 +182,8 @@ export interface SayfaliDurumu<T, E> {
   ekleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
+  /** The last further page failed; `dahaFazla` asks for it again. */
+  eklenemedi: boolean;
   dahaVar: boolean;
   dahaFazla: () => void;
   yenile: () => void;
@@ -189,6 +195,9 @@ interface OkunmusSayfa<T, E> {
   toplamSayfa: number;
 }
 
+/** Reads a page's extras; `alanlar` names the fields it reads besides the list and the paging. */
+type EkOkuyucu<E> = ((yanit: Nesne) => E) & { alanlar?: readonly string[] };
+
 const bosEk = (): Record<string, never> => ({});
 
 /** Binds a screen to a paged list: page 1, further pages on demand, refresh. */
@@ -196,7 +205,7 @@ export function useSayfali<T, E extends object = Record<string, never>>(
   yol: string | null | undefined,
   listeAnahtari: string,
   ogeOku: (oge: unknown) => T | null,
-  ekOku: (yanit: Nesne) => E = bosEk as unknown as (yanit: Nesne) => E,
+  ekOku: EkOkuyucu<E> = bosEk as unknown as EkOkuyucu<E>,
 ): SayfaliDurumu<T, E> {
   const anahtar = `${listeAnahtari} ${yol ?? ''}`;
   // The readers are fixed for the binding's life: inline ones must not restart it per render.
@@ -211,17 +220,25 @@ export function useSayfali<T, E extends object = Record<string, never>>(
       },
     [listeAnahtari, oge, ek],
   );
-  // A (re)start: page 1 from memory when it is there. The extras go with the old path (a search
-  // total must not stand under another query until its answer comes); the last error stays.
+  // A page carries its list, its paging or an extra that its reader takes; one with none is none.
+  const alanlar = useMemo(
+    () => [listeAnahtari, 'sayfa', 'toplam_sayfa', ...(ek.alanlar ?? [])],
+    [listeAnahtari, ek],
+  );
+  // A (re)start: page 1 from memory when it is there, its extras with its rows (a search total
+  // drawn above rows already there would push them down), else none: an old path's total must not
+  // stand under another query. The last error stays.
   const baslangic = useCallback((): Omit<SayfaliIc<T, E>, 'hata'> => {
     const ilk = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
+    const bellekte = ilk === undefined ? undefined : okunmus(sayfaOku, ilk);
     return {
       anahtar,
-      ogeler: ilk === undefined ? [] : okunmus(sayfaOku, ilk).ogeler,
-      ek: ek({}),
-      yukleniyor: ilk === undefined,
+      ogeler: bellekte?.ogeler ?? [],
+      ek: bellekte?.ek ?? ek({}),
+      yukleniyor: bellekte === undefined,
       ekleniyor: false,
       yenileniyor: false,
+      eklenemedi: false,
       sayfa: 1,
       toplamSayfa: 1,
     };
@@ -237,10 +254,10 @@ export function useSayfali<T, E extends object = Record<string, never>>(
     (n: number, kip: Kip) => {
       if (!yol) return;
       const no = ++sayac.current;
-      if (kip === 'ekle') guncelle({ ekleniyor: true });
+      if (kip === 'ekle') guncelle({ ekleniyor: true, eklenemedi: false });
       if (kip === 'yenile') guncelle({ yenileniyor: true });
       const bitis = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
-      getir(sayfaYolu(yol, n), n === 1).then(
+      getir(sayfaYolu(yol, n), n === 1, alanlar).then(
         (ham) => {
           if (!acik.current || sayac.current !== no) return;
           const { ogeler, ek, toplamSayfa } = okunmus(sayfaOku, ham);
@@ -250,16 +267,21 @@ export function useSayfali<T, E extends object = Record<string, never>>(
             toplamSayfa,
             ek,
             hata: undefined,
+            eklenemedi: false,
             ...bitis,
           });
         },
         (hata: unknown) => {
           if (!acik.current || sayac.current !== no) return;
-          guncelle({ hata: hataMetni(hata), ...bitis });
+          guncelle({
+            hata: hataMetni(hata),
+            ...(kip === 'ekle' ? { eklenemedi: true } : {}),
+            ...bitis,
+          });
         },
       );
     },
-    [yol, sayfaOku, acik, guncelle, ref],
+    [yol, sayfaOku, alanlar, acik, guncelle, ref],
   );
 
   useEffect(() => {

@@ -373,6 +373,27 @@ describe('the result line', () => {
     expect(sonucSatiri()).toBeNull();
   });
 
+  it.each<{ durum: string; kural: Kural }>([
+    { durum: 'offline', kural: { kopar: true } },
+    { durum: 'before the answer', kural: { tut: true } },
+  ])('comes with the rows of a query searched before, $durum', async ({ kural }) => {
+    const { toplam, haberler } = await sitedeAra('liman');
+    const { screen, ara } = await ac();
+    await ara('liman');
+    expect(await screen.findByText(`“liman” için ${toplam} haber bulundu`)).toBeTruthy();
+    await ara('fener');
+    await cevaplanmis('/ara?q=fener&sayfa=1');
+    await screen.findByText(/^“fener” için \d+ haber bulundu$/);
+
+    site().ayarla({ kurallar: [{ yol: '/ara*', ...kural }] });
+    await ara('liman');
+    // In the very frame that draws the rows from memory, not above them later.
+    expect(screen.getByLabelText(haberler[0]!.baslik)).toBeTruthy();
+    expect(screen.getByText(`“liman” için ${toplam} haber bulundu`)).toBeTruthy();
+    await olunca(() => aramalar().filter((y) => y === '/ara?q=liman&sayfa=1').length === 2);
+    site().birak();
+  });
+
   type Durum = { durum: string; kural: Kural; metin?: string };
   it.each<Durum>([
     { durum: 'loads', kural: { tut: true } },
@@ -466,6 +487,29 @@ describe('a query from the route', () => {
     expect(await screen.findByText(`“${aranan}” için ${toplam} haber bulundu`)).toBeTruthy();
     expect(aramalar()).toEqual([yol]);
     expect(await saklanan()).toBeNull();
+  });
+});
+
+describe('a query longer than the field takes', () => {
+  it('is cut by the field at 200 characters', async () => {
+    const { alan } = await ac();
+    expect(alan().props.maxLength).toBe(200);
+  });
+
+  const a = (n: number) => 'a'.repeat(n);
+  it.each<{ durum: string; q: string; aranan: string }>([
+    { durum: 'of 200 characters', q: a(200), aranan: a(200) },
+    { durum: 'of 201 characters', q: a(201), aranan: a(200) },
+    { durum: 'of 3,000 characters', q: 'ab'.repeat(1500), aranan: 'ab'.repeat(100) },
+    { durum: 'with an emoji just inside the cut', q: `${a(198)}😀b`, aranan: `${a(198)}😀` },
+    { durum: 'with an emoji across the cut', q: `${a(199)}😀b`, aranan: a(199) },
+  ])('from the route, $durum, is searched as the field holds it', async ({ q, aranan }) => {
+    const { alan, screen } = await ac({ q });
+    expect(alan().props.value).toBe(aranan);
+    const yol = `/ara?q=${encodeURIComponent(aranan)}&sayfa=1`;
+    await cevaplanmis(yol);
+    await screen.findByText(SONUC_SATIRI);
+    expect(aramalar()).toEqual([yol]);
   });
 });
 

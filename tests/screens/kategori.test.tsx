@@ -319,30 +319,44 @@ describe('paging', () => {
     expect(istenenler()).toEqual([...yollar, yollar[0]]);
   });
 
-  it('keeps the list when a later page fails and asks for that page again next time', async () => {
-    const [s1, s2] = [await sayfasi('velizer', 1), await sayfasi('velizer', 2)];
-    const e = await ac('velizer');
-    await e.screen.findByLabelText(ilkBaslik(s1));
+  it.each<{ nasil: string; tekrar: (e: Awaited<ReturnType<typeof ac>>) => Promise<void> }>([
+    { nasil: 'at the next end-reached event', tekrar: (e) => e.sonaGel() },
+    {
+      nasil: 'from the footer’s "Tekrar dene"',
+      tekrar: (e) => e.userEvent.press(e.dugme('Tekrar dene')),
+    },
+  ])(
+    'keeps the list when a later page fails, offers it again in the footer, and asks for it $nasil',
+    async ({ tekrar }) => {
+      const [s1, s2] = [await sayfasi('velizer', 1), await sayfasi('velizer', 2)];
+      const e = await ac('velizer');
+      await e.screen.findByLabelText(ilkBaslik(s1));
 
-    site().ayarla({
-      kurallar: [{ yol: '/kategori/velizer?sayfa=2', tut: true, kopar: true, kez: 1 }],
-    });
-    await e.sonaGel();
-    expect(e.ekleniyor()).toBe(true);
-    await tutulaniBirak(site());
-    await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
-    expect(e.listedekiler()).toEqual(kimlikler(s1));
-    expect(e.screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
-    expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+      site().ayarla({
+        kurallar: [{ yol: '/kategori/velizer?sayfa=2', tut: true, kopar: true, kez: 1 }],
+      });
+      await e.sonaGel();
+      expect(e.ekleniyor()).toBe(true);
+      expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+      await tutulaniBirak(site());
+      await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
+      expect(e.listedekiler()).toEqual(kimlikler(s1));
+      expect(e.screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
+      // In the footer, in place of the spinner, as the kit's other buttons are.
+      const dugme = e.dugme('Tekrar dene');
+      const altlik = e.screen.UNSAFE_getByType(e.kit.AltYukleme);
+      expect(e.within(altlik).getByRole('button', { name: 'Tekrar dene' })).toBe(dugme);
 
-    await e.sonaGel();
-    await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s2)));
-    expect(istenenler()).toEqual([
-      '/kategori/velizer?sayfa=1',
-      '/kategori/velizer?sayfa=2',
-      '/kategori/velizer?sayfa=2',
-    ]);
-  });
+      await tekrar(e);
+      await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s2)));
+      expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+      expect(istenenler()).toEqual([
+        '/kategori/velizer?sayfa=1',
+        '/kategori/velizer?sayfa=2',
+        '/kategori/velizer?sayfa=2',
+      ]);
+    },
+  );
 });
 
 describe('pull to refresh', () => {

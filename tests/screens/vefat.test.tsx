@@ -61,8 +61,30 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
   );
   // The stored preferences and the icon font arrive just after the first frame.
   await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen, act } = rtl;
+  const { screen, act, fireEvent } = rtl;
   const liste = () => screen.UNSAFE_getByType(rn.FlatList);
+  const kaydirici = () => liste().findByType(rn.ScrollView);
+  /** How many of the list's entries have their row drawn, of how many. */
+  const cizilen = () => {
+    const veri = liste().props.data as Ozet[];
+    const adlar = new Set(veri.map((v) => v.ad));
+    const satirlar = screen
+      .queryAllByRole('button')
+      .filter((b) => adlar.has(b.props.accessibilityLabel as string));
+    return [satirlar.length, veri.length] as const;
+  };
+  /**
+   * The content's height reported by the list's scroller as Android does after each layout: the
+   * list draws new rows in batches, each batch a taller content, the last one `icerik`.
+   */
+  const icerikOlc = async (icerik: number) => {
+    for (let [n, hepsi] = cizilen(); n < hepsi; [n, hepsi] = cizilen()) {
+      const kismi = Math.round((icerik * n) / hepsi);
+      await act(() => fireEvent(kaydirici(), 'contentSizeChange', 412, kismi));
+      await rtl.waitFor(() => expect(cizilen()[0]).toBeGreaterThan(n));
+    }
+    await act(() => fireEvent(kaydirici(), 'contentSizeChange', 412, icerik));
+  };
   return {
     ...rtl,
     rn,
@@ -82,7 +104,38 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
     ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
     yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
     yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
+    /** The list's own scroller measured, as Android reports it: its height, then its content's. */
+    olc: async (gorunur: number, icerik: number) => {
+      await act(() =>
+        fireEvent(kaydirici(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: gorunur } },
+        }),
+      );
+      await icerikOlc(icerik);
+    },
+    icerikOlc,
+    kaydir: (konum: number, icerik: number, gorunur: number) =>
+      act(() =>
+        fireEvent.scroll(kaydirici(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: konum },
+            contentSize: { width: 412, height: icerik },
+            layoutMeasurement: { width: 412, height: gorunur },
+          },
+        }),
+      ),
   };
+}
+
+/** Every page cut to its first `adet` entries, with the page count the site reports. */
+const kisaSayfalar = (adet: number) =>
+  degistirerek('/vefat?', (k) => ({ ...k, liste: (k.liste as Ozet[]).slice(0, adet) }));
+
+/** Waits until pages 1 to `n` are in the list, asked for once each, and none is loading. */
+async function sayfalarGeldi(e: Awaited<ReturnType<typeof ac>>, sayfalar: Sayfa[], n: number) {
+  await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(...sayfalar.slice(0, n))));
+  expect(istenenler()).toEqual(sayfalar.slice(0, n).map((_, i) => `/vefat?sayfa=${i + 1}`));
+  expect(e.ekleniyor()).toBe(false);
 }
 
 describe('the obituary list', () => {
@@ -225,6 +278,55 @@ describe('the obituary list', () => {
     await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
     const yollar = sayfalar.map((_, i) => `/vefat?sayfa=${i + 1}`);
     expect(istenenler()).toEqual([...yollar, yollar[0]]);
+    expect(e.listedekiler()).toEqual(kimlikler(ilk));
+  });
+
+  it('asks for the next pages itself while the end is within 0.6 of the visible height', async () => {
+    const sayfalar = await Promise.all([1, 2, 3, 4].map(sayfasi));
+    const kisa = sayfalar.map((s) => ({ ...s, liste: s.liste.slice(0, 6) }));
+    kisaSayfalar(6);
+    const e = await ac('index');
+    await e.screen.findByLabelText(kisa[0]!.liste[0]!.ad);
+    // Before the list is measured nothing more is asked for.
+    await sayfalarGeldi(e, kisa, 1);
+
+    // A first page shorter than the screen: the next one comes without a scroll.
+    await e.olc(800, 700);
+    await sayfalarGeldi(e, kisa, 2);
+    // Its rows drawn, the end is 450 away, within 480: one more.
+    await e.icerikOlc(1250);
+    await sayfalarGeldi(e, kisa, 3);
+    // 600 away: the screen is full.
+    await e.icerikOlc(1400);
+    expect(e.ekleniyor()).toBe(false);
+    // Scrolled to 200 from the end's 600: 400 away, the next page comes.
+    await e.kaydir(200, 1400, 800);
+    await sayfalarGeldi(e, kisa, 4);
+  });
+
+  it('asks for the page after an empty one without another scroll', async () => {
+    const [s1, s3] = [await sayfasi(1), await sayfasi(3)];
+    degistirerek('/vefat?sayfa=2', (k) => ({ ...k, liste: [] }));
+    const e = await ac('index');
+    await e.screen.findByLabelText(s1.liste[0]!.ad);
+    await e.olc(800, 1000);
+    await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s3)));
+    expect(istenenler()).toEqual(['/vefat?sayfa=1', '/vefat?sayfa=2', '/vefat?sayfa=3']);
+  });
+
+  it('stops asking by itself after ten empty pages in a row, until the reader scrolls', async () => {
+    const ilk = await sayfasi(1);
+    degistirerek('/vefat?', (k) =>
+      k.sayfa === 1 ? { ...k, toplam_sayfa: 1000 } : { ...k, liste: [], toplam_sayfa: 1000 },
+    );
+    const e = await ac('index');
+    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    await e.olc(800, 1000);
+    await e.waitFor(() => expect(istenenler()).toHaveLength(11));
+    await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
+    expect(istenenler()).toEqual(Array.from({ length: 11 }, (_, i) => `/vefat?sayfa=${i + 1}`));
+    await e.kaydir(150, 1000, 800);
+    await e.waitFor(() => expect(istenenler()).toHaveLength(12));
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
   });
 
