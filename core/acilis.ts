@@ -8,3 +8,12 @@ export function acilisEkraniniTut(): void {
 export function acilisEkraniniKapat(): void {
   SplashScreen.hideAsync().catch(() => {});
 }
+
+/**
+ * The root stack's settings: a screen opened by a link has home beneath it, so that Android's
+ * back button leads home, as the header's "Geri" does, instead of out of the app.
+ */
+export const KOK_YIGINI: { initialRouteName?: string } = { initialRouteName: 'index' };
+
+/** Puts home beneath a screen opened by a link in the browser's history; a phone has none. */
+export function anaSayfayiAltinaKoy(): void {}

@@ -1,5 +1,5 @@
 import type { SiteAyari } from '../demo/sunucu';
-import { demoSitesi } from '../tests/siteKur';
+import { demoSitesi, olunca } from '../tests/siteKur';
 import type * as Platform from './bildirimPlatformu';
 
 // The push service and the Android system cannot run here: this fake stands in for them.
@@ -10,6 +10,7 @@ const sahte = {
   jeton: 'ExponentPushToken[yelkova-deneme]' as string | Error,
   kanallar: [] as Platform.KanalTanimi[],
   soruldu: 0,
+  jetonIstekleri: 0,
 };
 
 jest.mock('./bildirimPlatformu', () => ({
@@ -23,6 +24,7 @@ jest.mock('./bildirimPlatformu', () => ({
     return sahte.cevap;
   },
   jetonAl: async () => {
+    sahte.jetonIstekleri++;
     if (sahte.jeton instanceof Error) throw sahte.jeton;
     return sahte.jeton;
   },
@@ -46,6 +48,7 @@ beforeEach(() => {
     jeton: 'ExponentPushToken[yelkova-deneme]',
     kanallar: [],
     soruldu: 0,
+    jetonIstekleri: 0,
   });
 });
 
@@ -117,4 +120,57 @@ describe('bildirimeKaydol', () => {
       expect(await bildirimeKaydol(['manset'], false, proje)).toEqual({ durum: 'hazir-degil' });
     },
   );
+});
+
+describe('registrations close together', () => {
+  const TAMAM = { durum: 'tamam', jeton: 'ExponentPushToken[yelkova-deneme]' };
+  const gonderilen = () =>
+    site().istekler.map((i) => (i.govde as { konular: string[] } | undefined)?.konular);
+
+  it.each<{ durum: string; konular: string[][]; gonderilen: string[][] }>([
+    {
+      durum: 'a second',
+      konular: [['manset', 'velizer'], ['velizer']],
+      gonderilen: [['manset', 'velizer'], ['velizer']],
+    },
+    {
+      durum: 'two more, which both send the newest topics',
+      konular: [['manset', 'velizer'], ['velizer'], ['kuzeyliman']],
+      gonderilen: [['manset', 'velizer'], ['kuzeyliman'], ['kuzeyliman']],
+    },
+  ])('go out one at a time, the newest topics last: $durum', async (d) => {
+    const { bildirimeKaydol } = kayit();
+    site().ayarla({ kurallar: [{ yol: '/cihaz', tut: true }] });
+    const giden = jest.spyOn(globalThis, 'fetch');
+    const [ilk, ...sonrakiler] = d.konular;
+    const sonuclar = [bildirimeKaydol(ilk!, false, 'proje-1')];
+    await olunca(() => site().istekler.length === 1);
+    for (const k of sonrakiler) sonuclar.push(bildirimeKaydol(k, false, 'proje-1'));
+    await olunca(() => sahte.jetonIstekleri === d.konular.length);
+    // Whatever the later ones do on their own, they have done once the pending callbacks ran.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(giden).toHaveBeenCalledTimes(1);
+
+    for (let n = 1; n <= d.gonderilen.length; n++) {
+      await olunca(() => site().istekler.length === n);
+      // Only this one is out: every one before it has its answer.
+      expect(site().istekler.map((i) => i.durum)).toEqual([...Array(n - 1).fill(200), 0]);
+      site().birak();
+    }
+    expect(await Promise.all(sonuclar)).toEqual(d.konular.map(() => TAMAM));
+    expect(gonderilen()).toEqual(d.gonderilen);
+    giden.mockRestore();
+  });
+
+  it('let the next go once the one before has had no answer for 15 seconds', async () => {
+    const { bildirimeKaydol } = kayit();
+    site().ayarla({ kurallar: [{ yol: '/cihaz', takil: true, kez: 1 }] });
+    const ilk = bildirimeKaydol(['manset'], false, 'proje-1');
+    await olunca(() => site().istekler.length === 1);
+    expect(await bildirimeKaydol(['velizer'], false, 'proje-1')).toEqual(TAMAM);
+    expect(gonderilen()).toEqual([['manset'], ['velizer']]);
+    // The stalled answer is dropped at last.
+    site().birak();
+    expect(await ilk).toEqual({ durum: 'hazir-degil' });
+  }, 30000);
 });

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { disariyiKapat, istenenler, olunca, ortam, uygulamayiAc, sitedenOku } from './ortak';
+import { buyukHarf } from '../core/bicim';
+import {
+  disariyiKapat,
+  istenenler,
+  olunca,
+  ortam,
+  uygulamayiAc,
+  sitedenOku,
+  type Kayit,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -105,6 +114,109 @@ describe('tabs and the browser’s back', () => {
     await sayfa.waitForURL(site().adres + '/');
     await sayfa.getByText('SON HABERLER').waitFor();
     assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+describe('a tab pressed over the open drawer', () => {
+  it('closes the drawer, then shows its screen over the one the drawer covered', async () => {
+    site().ayarla({});
+    const ana = await siteden<{ son: { id: number; baslik: string }[] }>('/ana');
+    const secilen = ana.son[0]!;
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await disariyiKapat(baglam, site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa.waitForURL(`**/haber/${secilen.id}`);
+    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+
+    await sayfa.getByRole('button', { name: 'Menüyü aç' }).last().click();
+    const perde = sayfa.getByRole('button', { name: 'Menüyü kapat' });
+    await perde.waitFor();
+    await sekmeyeBas(sayfa, 'Haber Ara', '/ara');
+    await perde.waitFor({ state: 'detached' });
+    await aramaAlani(sayfa).waitFor();
+
+    // Under the search screen lies the article as it was, and home under it.
+    await sayfa.goBack();
+    await sayfa.waitForURL(`${site().adres}/haber/${secilen.id}`);
+    await aramaAlani(sayfa).waitFor({ state: 'detached' });
+    await sayfa.getByText(secilen.baslik, { exact: true }).last().waitFor();
+    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+    await sayfa.goBack();
+    await sayfa.waitForURL(site().adres + '/');
+    await sayfa.getByText('SON HABERLER').waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});
+
+/** Where a row's name and its chevron lie, against the row itself, once the panel has slid in. */
+async function satirOlculeri(sayfa: Page, ad: string) {
+  const satir = sayfa.getByRole('button', { name: ad, exact: true });
+  await satir.waitFor();
+  await sayfa.waitForFunction(
+    (ad) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (e) => e.getAttribute('aria-label') === ad && e.getBoundingClientRect().left === 0,
+      ),
+    ad,
+  );
+  return satir.evaluate((satir) => ({
+    satir: satir.getBoundingClientRect().toJSON() as DOMRect,
+    yazi: satir.firstElementChild!.getBoundingClientRect().toJSON() as DOMRect,
+    ok: satir.lastElementChild!.getBoundingClientRect().toJSON() as DOMRect,
+    // What of the name runs past its own box.
+    tasma: satir.firstElementChild!.scrollWidth - satir.firstElementChild!.clientWidth,
+    ekran: window.innerWidth,
+  }));
+}
+
+describe('the drawer’s rows', () => {
+  const KATEGORI = 'Kuzeyliman ve çevresinden haberler '.repeat(9).trim().slice(0, 300);
+  const SAYFA = 'Ş'.repeat(300);
+
+  it('keep their chevron in sight beside a 300-character name, which wraps inside them', async () => {
+    assert.equal(KATEGORI.length, 300);
+    site().ayarla({
+      kurallar: [
+        {
+          yol: '/ana',
+          degistir: (veri) => {
+            const ana = veri as { kategoriler: Kayit[] };
+            const [ilk, ...kalan] = ana.kategoriler;
+            return { ...ana, kategoriler: [{ ...ilk, ad: KATEGORI }, ...kalan] };
+          },
+        },
+        {
+          yol: '/ayar',
+          degistir: (veri) => {
+            const ayar = veri as { sayfalar: Kayit[] };
+            return {
+              ...ayar,
+              sayfalar: ayar.sayfalar.map((s) => (s.slug === 'kunye' ? { ...s, ad: SAYFA } : s)),
+            };
+          },
+        },
+      ],
+    });
+    const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
+    await sayfa.getByText('SON HABERLER').waitFor();
+    await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+    for (const ad of [buyukHarf(KATEGORI), SAYFA]) {
+      const o = await satirOlculeri(sayfa, ad);
+      const neresi = `${ad.slice(0, 12)}…: ${JSON.stringify(o)}`;
+      assert.ok(o.ok.width > 0 && o.ok.right <= o.satir.right + 0.5, `chevron out: ${neresi}`);
+      assert.ok(o.satir.right <= o.ekran + 0.5, `row out of the window: ${neresi}`);
+      assert.ok(
+        o.yazi.right <= o.ok.left + 0.5 && o.tasma <= 0,
+        `name over the chevron: ${neresi}`,
+      );
+      // Wrapped onto lines of its own, not cut to one.
+      assert.ok(o.yazi.height > 3 * 20, `on one line: ${neresi}`);
+    }
+    assert.deepEqual(hatalar, []);
+    site().ayarla({});
     await baglam.close();
   });
 });

@@ -11,7 +11,12 @@ export default function BulunamadiSayfasi() {
     <View style={stil.ekran}>
       <Ust geri />
       <View style={stil.panel}>
-        <Durum bos="Aradığınız sayfa bulunamadı." yenile={() => git('/')} dugme="Ana sayfaya dön" />
+        {/* Home takes this screen's place, or is gone back to where it lies beneath. */}
+        <Durum
+          bos="Aradığınız sayfa bulunamadı."
+          yenile={() => git('/', { yerine: true })}
+          dugme="Ana sayfaya dön"
+        />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { gecerliSayfa } from '../ui/erisim';
 import { useGit } from './gezinti';
+import { useMenu } from './Menu';
 
 const IHBAR_MESAJI = 'Merhaba Yelkova, haber ihbarım var: ';
 
@@ -59,6 +60,7 @@ export function AltBar() {
   const [konum] = useState(() => new Animated.Value(secili));
   const sekmeEni = width / 4;
   const git = useGit();
+  const { kapat, kapatipGit } = useMenu();
 
   useEffect(() => {
     Animated.spring(konum, {
@@ -69,13 +71,19 @@ export function AltBar() {
     }).start();
   }, [secili, konum]);
 
+  // The bar lies over the open drawer: a press closes it first, as a drawer entry does.
   const bas = (sekme: Sekme, i: number) => {
-    if (sekme.yol === null) {
+    const yol = sekme.yol;
+    if (yol === null) {
+      kapat();
       disaridaAc(ihbarBaglantisi(ayar.veri?.whatsapp));
       return;
     }
-    if (i === 0 && secili === 0) return;
-    git(sekme.yol);
+    if (i === 0 && secili === 0) {
+      kapat();
+      return;
+    }
+    kapatipGit(() => git(yol));
   };
 
   const seciliSekmeTanimi = SEKMELER[secili] ?? SEKMELER[0]!;

@@ -49,7 +49,8 @@ export function Kabuk() {
     };
   }, [bildirimeDokunuldu]);
 
-  // The start-up tasks use the preferences of the moment they were read, not later changes.
+  // Whether to ask is settled when the preferences are read; the topics are those of the moment
+  // the registration goes, so a switch in the first seconds is not undone by start-up.
   const anlik = useRef({ konular, bildirimIzniSoruldu, degistir });
   useEffect(() => {
     anlik.current = { konular, bildirimIzniSoruldu, degistir };
@@ -58,10 +59,10 @@ export function Kabuk() {
   useEffect(() => {
     if (!hazir) return;
     diskten(yollar.ana()).finally(acilisEkraniniKapat);
-    const { konular: k, bildirimIzniSoruldu: soruldu, degistir: d } = anlik.current;
+    const { bildirimIzniSoruldu: soruldu, degistir: d } = anlik.current;
     const zamanlayici = setTimeout(() => {
       guncellemeDenetle(true).catch(() => {});
-      bildirimeKaydol(k, !soruldu)
+      bildirimeKaydol(anlik.current.konular, !soruldu)
         .catch(() => undefined)
         .then(() => {
           if (!soruldu) d({ bildirimIzniSoruldu: true });

@@ -32,19 +32,32 @@ import { anaOku } from '../core/kayit/haber';
 import { useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
+import { SOZCUK_KIRILIR } from '../ui/metin';
 import { useGit } from './gezinti';
 
 interface MenuIslemleri {
   /** Opens the drawer; `acan` is the control that opened it, which gets the focus back. */
   ac: (acan?: View | null) => void;
   kapat: () => void;
+  /**
+   * Runs `git`, a move to another screen, with the drawer out of the way: an open drawer starts
+   * closing and the stack moves a moment later, so no screen changes under the open drawer.
+   */
+  kapatipGit: (git: () => void) => void;
 }
 
 const hicbirSey = () => {};
-const MenuBaglami = createContext<MenuIslemleri>({ ac: hicbirSey, kapat: hicbirSey });
+const MenuBaglami = createContext<MenuIslemleri>({
+  ac: hicbirSey,
+  kapat: hicbirSey,
+  kapatipGit: (git) => git(),
+});
 
-/** The drawer's open and close operations; outside the holder they do nothing. */
+/** The drawer's operations; outside the holder there is no drawer, and a move runs at once. */
 export const useMenu = (): MenuIslemleri => useContext(MenuBaglami);
+
+// The drawer's closing has begun before the next screen slides in.
+const GECIS_GECIKMESI = 60;
 
 const MenuAcik = createContext(false);
 
@@ -66,23 +79,33 @@ export function MenuArkasi({ children }: { children: ReactNode }) {
 /** Holds whether the drawer is open and draws it after its children. */
 export function MenuSaglayici({ children }: { children: ReactNode }) {
   const [acik, setAcik] = useState(false);
+  // Read by a press that comes before the next render.
+  const acikMi = useRef(false);
   const acan = useRef<View | null>(null);
   // A drawer closed on the way to another screen leaves the focus to that screen.
   const odakDonsun = useRef(false);
-  const islemler = useMemo(
-    () => ({
-      ac: (oge?: View | null) => {
+  const islemler = useMemo<MenuIslemleri>(() => {
+    const acikYap = (deger: boolean) => {
+      acikMi.current = deger;
+      setAcik(deger);
+    };
+    return {
+      ac: (oge) => {
         acan.current = oge ?? null;
         odakDonsun.current = true;
-        setAcik(true);
+        acikYap(true);
       },
-      kapat: () => setAcik(false),
-    }),
-    [],
-  );
-  const gitmeden = useCallback(() => {
-    odakDonsun.current = false;
-    setAcik(false);
+      kapat: () => acikYap(false),
+      kapatipGit: (git) => {
+        if (!acikMi.current) {
+          git();
+          return;
+        }
+        odakDonsun.current = false;
+        acikYap(false);
+        setTimeout(git, GECIS_GECIKMESI);
+      },
+    };
   }, []);
 
   const acikti = useRef(false);
@@ -95,7 +118,7 @@ export function MenuSaglayici({ children }: { children: ReactNode }) {
     <MenuBaglami.Provider value={islemler}>
       <MenuAcik.Provider value={acik}>
         {children}
-        <Cekmece acik={acik} kapat={islemler.kapat} gitmeden={gitmeden} />
+        <Cekmece acik={acik} kapat={islemler.kapat} kapatipGit={islemler.kapatipGit} />
       </MenuAcik.Provider>
     </MenuBaglami.Provider>
   );
@@ -125,16 +148,20 @@ export const MENU_SAYFALARI = new Set([
 
 /**
  * The drawer panel over the screens, under the bottom bar: a modal layer whose first cell takes
- * the focus. `gitmeden` closes it on the way to another screen (default: `kapat`).
+ * the focus. `kapatipGit` closes it on the way to another screen (default: `kapat`, then the
+ * move a moment later).
  */
 export function Cekmece({
   acik,
   kapat,
-  gitmeden = kapat,
+  kapatipGit = (git) => {
+    kapat();
+    setTimeout(git, GECIS_GECIKMESI);
+  },
 }: {
   acik: boolean;
   kapat: () => void;
-  gitmeden?: () => void;
+  kapatipGit?: (git: () => void) => void;
 }) {
   const renk = useRenk();
   const { width } = useWindowDimensions();
@@ -181,13 +208,7 @@ export function Cekmece({
   const sayfalar = (ayar.veri?.sayfalar ?? []).filter((s) => MENU_SAYFALARI.has(s.slug));
 
   const gezin = useGit();
-  const git = useCallback(
-    (yol: Href) => {
-      gitmeden();
-      setTimeout(() => gezin(yol), 60);
-    },
-    [gitmeden, gezin],
-  );
+  const git = useCallback((yol: Href) => kapatipGit(() => gezin(yol)), [kapatipGit, gezin]);
 
   const katman = useRef<View>(null);
   const ilkHucre = useRef<View>(null);
@@ -292,6 +313,7 @@ export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) 
       onPress={onPress}
       style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
     >
+      {/* A long name wraps inside the row and leaves the chevron its place. */}
       <Text style={stiller.satirYazisi}>{yazi}</Text>
       <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
     </Pressable>
@@ -333,10 +355,18 @@ const stiller = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.22)',
   },
-  satirYazisi: { color: '#ffffff', fontSize: 15.5, fontWeight: '500', letterSpacing: 0.3 },
+  satirYazisi: {
+    flexShrink: 1,
+    color: '#ffffff',
+    fontSize: 15.5,
+    fontWeight: '500',
+    letterSpacing: 0.3,
+    ...SOZCUK_KIRILIR,
+  },
 });

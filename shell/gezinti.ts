@@ -1,7 +1,7 @@
 import { router, useNavigationContainerRef, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-type Rota = { name: string; params?: object; state?: Yigin };
+type Rota = { key?: string; name: string; params?: object; state?: Yigin };
 type Yigin = { index?: number; routes: Rota[]; routeNames?: string[] };
 
 /** The stack of screens: the innermost navigator on the focused path. */
@@ -30,12 +30,13 @@ function eslesir(rota: Rota, ad: string, parametreler: Record<string, unknown>):
 /**
  * Goes to a screen the way the bar, the logo and the drawer mean it: back to that screen where
  * the stack already holds it, pushed only where it does not. The router's own `navigate` pushes
- * every target that is not the top screen, so each tab press would stack another copy.
+ * every target that is not the top screen, so each tab press would stack another copy. With
+ * `yerine`, a target the stack lacks takes the current screen's place instead of going on top.
  */
-export function useGit(): (hedef: Href) => void {
+export function useGit(): (hedef: Href, secenek?: { yerine?: boolean }) => void {
   const kap = useNavigationContainerRef();
   return useCallback(
-    (hedef: Href) => {
+    (hedef: Href, { yerine = false } = {}) => {
       const yigin = yiginiBul(kap.getRootState() as Yigin | undefined);
       const { pathname, params = {} } =
         typeof hedef === 'string'
@@ -53,8 +54,27 @@ export function useGit(): (hedef: Href) => void {
       }
       if (bulunan === ust) return;
       if (bulunan >= 0) router.dismiss(ust - bulunan);
+      else if (yerine) router.replace(hedef);
       else router.push(hedef);
     },
     [kap],
   );
+}
+
+/**
+ * The router hands the home screen it puts beneath a screen opened by a link that screen's
+ * parameters (home under `/haber/7` holds `id: 7`). Home reads none, and on the web they would
+ * show in its address once the reader is back there (`/?id=7`): they are dropped.
+ */
+export function useAnaSayfaSade(): void {
+  const kap = useNavigationContainerRef();
+  useEffect(() => {
+    const sadelestir = () => {
+      const ana = yiginiBul(kap.getRootState() as Yigin | undefined)?.routes[0];
+      if (ana?.name !== 'index' || !ana.key || Object.keys(ana.params ?? {}).length === 0) return;
+      kap.dispatch({ type: 'REPLACE_PARAMS', payload: { params: {} }, source: ana.key });
+    };
+    sadelestir();
+    return kap.addListener('state', sadelestir);
+  }, [kap]);
 }

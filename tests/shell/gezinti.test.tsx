@@ -1,6 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import path from 'path';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { buyukHarf } from '../../core/bicim';
 import { rastgeleUretici } from '../../demo/sunucu';
@@ -8,8 +9,26 @@ import { API_YOLU, demoSitesi } from '../siteKur';
 
 const site = demoSitesi();
 
-// The push service cannot run here: the shell meets a phone without one, as in a browser.
-jest.mock('../../core/bildirimPlatformu', () => require('../../core/bildirimPlatformu.web'));
+type Veri = Record<string, unknown> | undefined;
+let mockAcan: Veri | null = null;
+let mockDokunma: ((veri: Veri) => void) | null = null;
+
+// The push service cannot run here: the shell meets a phone without one, as in a browser, whose
+// notification taps the test makes.
+jest.mock('../../core/bildirimPlatformu', () => ({
+  ...require('../../core/bildirimPlatformu.web'),
+  acanBildirim: async () => mockAcan,
+  dokunmaDinle: (d: (veri: Veri) => void) => {
+    mockDokunma = d;
+    return () => {
+      mockDokunma = null;
+    };
+  },
+}));
+
+beforeEach(() => {
+  mockAcan = null;
+});
 
 const EKRANLAR = path.resolve(__dirname, '../../screens');
 
@@ -39,6 +58,123 @@ async function ac(initialUrl: string) {
   return { r, bas, yigin: () => yigin(r.getRouterState() as Durum | undefined) };
 }
 
+/** Android's back button, as the system delivers it: true when nothing took it and the app left. */
+function androidGeri(): boolean {
+  const cikis = jest.spyOn(BackHandler, 'exitApp');
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  const cikti = cikis.mock.calls.length > 0;
+  cikis.mockRestore();
+  return cikti;
+}
+
+// The closing runs frame by frame on the JS thread here, which takes seconds on a busy machine.
+const kapanmasiniBekle = () =>
+  waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), { timeout: 15000 });
+
+const MAKALE = 'haber/[id] {"id":"24850"}';
+
+describe('a screen opened by a link', () => {
+  type Baglanti = { ekran: string; yol: string; ust: string };
+  const BAGLANTILAR: Baglanti[] = [
+    { ekran: 'an article', yol: '/haber/24850', ust: MAKALE },
+    { ekran: 'a category', yol: '/kategori/gundem', ust: 'kategori/[slug] {"slug":"gundem"}' },
+    { ekran: 'the columnists', yol: '/yazarlar', ust: 'yazarlar' },
+    { ekran: 'the settings', yol: '/ayarlar', ust: 'ayarlar' },
+  ];
+  type Geri = { ad: string; bas: () => void };
+  const GERILER: Geri[] = [
+    { ad: 'Android’s back button', bas: () => expect(androidGeri()).toBe(false) },
+    {
+      ad: 'the header’s “Geri”',
+      bas: () => fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!),
+    },
+  ];
+  const DURUMLAR = BAGLANTILAR.flatMap((b) => GERILER.map((g) => ({ ...b, geri: g })));
+
+  it.each(DURUMLAR)('has home beneath $ekran, where $geri.ad leads', async ({ yol, ust, geri }) => {
+    const { r, yigin } = await ac(yol);
+    await waitFor(() => expect(yigin()).toEqual(['index', ust]));
+    await screen.findAllByRole('button', { name: 'Geri' });
+    geri.bas();
+    await waitFor(() => expect(r.getPathname()).toBe('/'));
+    expect(yigin()).toEqual(['index']);
+    expect(await screen.findByText('SON HABERLER')).toBeOnTheScreen();
+    // From home, the back button leaves the app.
+    expect(androidGeri()).toBe(true);
+  });
+
+  it('starts at home with that one screen, which the back button leaves', async () => {
+    const { yigin } = await ac('/');
+    await screen.findByText('SON HABERLER');
+    expect(yigin()).toEqual(['index']);
+    expect(androidGeri()).toBe(true);
+  });
+});
+
+describe('notification taps', () => {
+  it('open the article of a cold start over the one home screen', async () => {
+    mockAcan = { haber: '24850' };
+    const { r, yigin } = await ac('/');
+    await waitFor(() => expect(yigin()).toEqual(['index', MAKALE]));
+    expect(androidGeri()).toBe(false);
+    await waitFor(() => expect(r.getPathname()).toBe('/'));
+    expect(yigin()).toEqual(['index']);
+  });
+
+  it('push the announced article over one opened by a link, back returns to it', async () => {
+    const { r, yigin } = await ac('/haber/24850');
+    await screen.findByLabelText('Yazıyı büyüt');
+    act(() => mockDokunma?.({ haber: '24851' }));
+    await waitFor(() => expect(yigin()).toEqual(['index', MAKALE, 'haber/[id] {"id":"24851"}']));
+    expect(androidGeri()).toBe(false);
+    await waitFor(() => expect(r.getPathname()).toBe('/haber/24850'));
+    expect(androidGeri()).toBe(false);
+    await waitFor(() => expect(r.getPathname()).toBe('/'));
+  });
+});
+
+describe('a tab pressed over the open drawer', () => {
+  // Required once the site runs, so that the API base points at it.
+  let AltBar: typeof import('../../shell/AltBar').AltBar;
+  beforeAll(() => {
+    ({ AltBar } = require('../../shell/AltBar'));
+  });
+
+  /** A tab, the path it leads to from an article, the screen it adds, what it hands to another app. */
+  type Sekme = { sekme: string; yol: string; ust?: string; disari?: RegExp };
+  const SEKMELER: Sekme[] = [
+    { sekme: 'Haber Ara', yol: '/ara', ust: 'ara' },
+    { sekme: 'Yazarlar', yol: '/yazarlar', ust: 'yazarlar' },
+    // Selected already on an article: it only closes the drawer.
+    { sekme: 'Anasayfa', yol: '/haber/24850' },
+    { sekme: 'WhatsApp', yol: '/haber/24850', disari: /^https:\/\/wa\.me\/\d+\?text=/ },
+  ];
+
+  it.each(SEKMELER)('closes the drawer first, then $sekme leads to $yol', async (s) => {
+    // WhatsApp cannot run here: the system's opener only records what it is handed.
+    const acilan = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { r, yigin } = await ac('/haber/24850');
+    await screen.findByLabelText('Yazıyı büyüt');
+    fireEvent.press(screen.getAllByLabelText('Menüyü aç').at(-1)!);
+    await screen.findByLabelText('Menüyü kapat');
+    expect(screen.queryByRole('button', { name: 'Yazıyı büyüt' })).toBeNull();
+
+    // The bar's own tab, drawn over the drawer: readers meet the drawer's modal layer alone.
+    const bar = within(screen.UNSAFE_getByType(AltBar));
+    fireEvent.press(bar.getByLabelText(s.sekme, { includeHiddenElements: true }));
+    // The screen it covered is back for readers from the press on, still the one on top.
+    expect(screen.getByRole('button', { name: 'Yazıyı büyüt' })).toBeOnTheScreen();
+    expect(r.getPathname()).toBe('/haber/24850');
+    await waitFor(() => expect(r.getPathname()).toBe(s.yol));
+    await kapanmasiniBekle();
+    expect(yigin()).toEqual(['index', MAKALE, ...(s.ust ? [s.ust] : [])]);
+    expect(acilan.mock.calls).toEqual(s.disari ? [[expect.stringMatching(s.disari)]] : []);
+    acilan.mockRestore();
+  });
+});
+
 describe('tabs, logo and drawer', () => {
   it('return to a screen the stack holds instead of stacking another copy', async () => {
     const { bas, yigin } = await ac('/');
@@ -60,7 +196,7 @@ describe('tabs, logo and drawer', () => {
     await bas('Haber Ara', '/ara');
     await bas('Yazarlar', '/yazarlar');
     await bas('Haber Ara', '/ara');
-    expect(yigin()).toEqual(['haber/[id] {"id":"24850"}', 'ara']);
+    expect(yigin()).toEqual(['index', 'haber/[id] {"id":"24850"}', 'ara']);
     act(() => router.back());
     await waitFor(() => expect(r.getPathname()).toBe('/haber/24850'));
   });
@@ -154,10 +290,7 @@ describe('a long walk through the bar, the drawer and the logo', () => {
         await bas(etiket);
         await waitFor(() => expect(r.getPathname()).toBe(sonraki));
         // The drawer goes a moment after it starts closing; the next press finds it gone.
-        if (yer === 'çekmece')
-          await waitFor(() => expect(screen.queryByLabelText('Menüyü kapat')).toBeNull(), {
-            timeout: 15000,
-          });
+        if (yer === 'çekmece') await kapanmasiniBekle();
         const y = yigin();
         expect(y.filter((e, i) => y.indexOf(e) !== i)).toEqual([]);
       } catch (e) {
@@ -178,5 +311,36 @@ describe('an unknown path', () => {
     expect(screen.getByLabelText('Yazarlar')).toBeTruthy();
     await bas('Ana sayfaya dön', '/');
     expect(screen.queryByText('Aradığınız sayfa bulunamadı.')).toBeNull();
+  });
+
+  type Acilis = { durum: string; ac: () => Promise<Awaited<ReturnType<typeof ac>>> };
+  const YOK = '/boyle-bir-sayfa-yok';
+  const ACILISLAR: Acilis[] = [
+    { durum: 'opened by a link', ac: () => ac(YOK) },
+    {
+      durum: 'alone, in place of home',
+      ac: async () => {
+        const a = await ac('/');
+        await screen.findByText('SON HABERLER');
+        act(() => router.replace(YOK));
+        return a;
+      },
+    },
+    {
+      durum: 'over an article',
+      ac: async () => {
+        const a = await ac('/haber/24850');
+        await screen.findByLabelText('Yazıyı büyüt');
+        act(() => router.push(YOK));
+        return a;
+      },
+    },
+  ];
+
+  it.each(ACILISLAR)('leaves home alone in the stack on “Ana sayfaya dön”, $durum', async (a) => {
+    const { bas, yigin } = await a.ac();
+    await screen.findByText('Aradığınız sayfa bulunamadı.');
+    await bas('Ana sayfaya dön', '/');
+    expect(yigin()).toEqual(['index']);
   });
 });

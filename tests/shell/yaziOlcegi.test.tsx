@@ -99,11 +99,12 @@ describe('the fixed chrome at the largest system text size', () => {
 
   it('has no text in the header but icons that keep their size', async () => {
     await ac(`/haber/${ZENGIN_HABER_ID}`);
-    const [ust] = screen.UNSAFE_getAllByType(Ust);
-    const ikonlar = ust!.findAll((d) => d.type === Text && ikonMu(d));
+    // The article's own header, over the home screen's beneath it.
+    const ust = screen.UNSAFE_getAllByType(Ust).at(-1)!;
+    const ikonlar = ust.findAll((d) => d.type === Text && ikonMu(d));
     expect(ikonlar.length).toBe(2);
     for (const ikon of ikonlar) expect(buyume(ikon)).toBe(1);
-    expect(yazilar(ust!)).toEqual([]);
+    expect(yazilar(ust)).toEqual([]);
   });
 });
 
