@@ -90,7 +90,10 @@ function EczaneKarti({ e }: { e: Eczane }) {
             ]}
           >
             <Ionicons name="call" size={16} color="#ffffff" />
-            <Text style={[stil.dugmeYazi, { color: '#ffffff' }]}>{numara}</Text>
+            {/* A phone text that is no number at all must not make the card taller than the screen. */}
+            <Text numberOfLines={3} style={[stil.dugmeYazi, { color: '#ffffff' }]}>
+              {numara}
+            </Text>
           </Pressable>
         ) : null}
         {tarif !== null ? (
