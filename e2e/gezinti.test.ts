@@ -81,14 +81,7 @@ describe('tabs and the browser’s back', () => {
     // The second press went back to the search screen the stack held.
     await yazarAlani(sayfa).waitFor({ state: 'detached' });
 
-    await sayfa.goBack();
-    await sayfa.waitForURL(`${site().adres}/haber/${secilen.id}`);
-    await aramaAlani(sayfa).waitFor({ state: 'detached' });
-    await sayfa.getByText(secilen.baslik, { exact: true }).last().waitFor();
-    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
-    await sayfa.goBack();
-    await sayfa.waitForURL(site().adres + '/');
-    await sayfa.getByText('SON HABERLER').waitFor();
+    await makaleyeSonraAnayaDon(sayfa, secilen);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
@@ -138,18 +131,23 @@ describe('a tab pressed over the open drawer', () => {
     await aramaAlani(sayfa).waitFor();
 
     // Under the search screen lies the article as it was, and home under it.
-    await sayfa.goBack();
-    await sayfa.waitForURL(`${site().adres}/haber/${secilen.id}`);
-    await aramaAlani(sayfa).waitFor({ state: 'detached' });
-    await sayfa.getByText(secilen.baslik, { exact: true }).last().waitFor();
-    await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
-    await sayfa.goBack();
-    await sayfa.waitForURL(site().adres + '/');
-    await sayfa.getByText('SON HABERLER').waitFor();
+    await makaleyeSonraAnayaDon(sayfa, secilen);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
 });
+
+/** The browser's back from the search screen: the article as it was, then home beneath it. */
+async function makaleyeSonraAnayaDon(sayfa: Page, secilen: { id: number; baslik: string }) {
+  await sayfa.goBack();
+  await sayfa.waitForURL(`${site().adres}/haber/${secilen.id}`);
+  await aramaAlani(sayfa).waitFor({ state: 'detached' });
+  await sayfa.getByText(secilen.baslik, { exact: true }).last().waitFor();
+  await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
+  await sayfa.goBack();
+  await sayfa.waitForURL(site().adres + '/');
+  await sayfa.getByText('SON HABERLER').waitFor();
+}
 
 /** Where a row's name and its chevron lie, against the row itself, once the panel has slid in. */
 async function satirOlculeri(sayfa: Page, ad: string) {
