@@ -1,3 +1,5 @@
+import type { KokYigini } from './acilis.ortak';
+
 // A browser has no splash screen to hold.
 export function acilisEkraniniTut(): void {}
 
@@ -5,7 +7,7 @@ export function acilisEkraniniKapat(): void {}
 
 // The browser's history is the web's back stack: home goes beneath there, and the router's stack
 // holds the screen opened by its address alone, as the page shows it.
-export const KOK_YIGINI: { initialRouteName?: string } = {};
+export const KOK_YIGINI: KokYigini = {};
 
 /**
  * Puts home beneath a screen opened by its address in the browser's history, so that the

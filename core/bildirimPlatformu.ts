@@ -1,17 +1,9 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-/** What the push layer needs of the phone; the web twin answers as an emulator does. */
+import type { BildirimVerisi, IzinDurumu, KanalTanimi } from './bildirimPlatformu.ortak';
 
-export interface KanalTanimi {
-  id: string;
-  ad: string;
-  aciklama: string;
-  isikRengi: string;
-  titresim: number[];
-}
-
-export type IzinDurumu = 'granted' | 'denied' | 'undetermined';
+export type { IzinDurumu, KanalTanimi };
 
 export const gercekCihaz = (): boolean => Device.isDevice;
 
@@ -51,24 +43,22 @@ export function onPlanKuraliKur(): void {
   });
 }
 
-type Veri = Record<string, unknown> | undefined;
-
 // A response stays the "last" one for the life of the process: once handled it is cleared, so
 // that a shell mounted again (the activity recreated) does not open an old article anew.
 
 /** The data of the notification whose tap launched the app, if any; given once. */
-export async function acanBildirim(): Promise<Veri | null> {
+export async function acanBildirim(): Promise<BildirimVerisi | null> {
   const yanit = await Notifications.getLastNotificationResponseAsync();
   if (!yanit) return null;
   Notifications.clearLastNotificationResponse();
-  return yanit.notification.request.content.data as Veri;
+  return yanit.notification.request.content.data as BildirimVerisi;
 }
 
 /** Listens for taps on notifications; gives the way to stop. */
-export function dokunmaDinle(dinleyici: (veri: Veri) => void): () => void {
+export function dokunmaDinle(dinleyici: (veri: BildirimVerisi) => void): () => void {
   const abonelik = Notifications.addNotificationResponseReceivedListener((yanit) => {
     Notifications.clearLastNotificationResponse();
-    dinleyici(yanit.notification.request.content.data as Veri);
+    dinleyici(yanit.notification.request.content.data as BildirimVerisi);
   });
   return () => abonelik.remove();
 }

@@ -1,4 +1,4 @@
-import type { IzinDurumu, KanalTanimi } from './bildirimPlatformu';
+import type { BildirimVerisi, IzinDurumu, KanalTanimi } from './bildirimPlatformu.ortak';
 
 // A browser is no phone: no channel, no permission, no push token.
 
@@ -22,10 +22,10 @@ export async function jetonAl(_projeKimligi: string): Promise<string> {
 
 export function onPlanKuraliKur(): void {}
 
-export async function acanBildirim(): Promise<Record<string, unknown> | null> {
+export async function acanBildirim(): Promise<BildirimVerisi | null> {
   return null;
 }
 
-export function dokunmaDinle(_dinleyici: (veri: Record<string, unknown> | undefined) => void) {
+export function dokunmaDinle(_dinleyici: (veri: BildirimVerisi) => void): () => void {
   return () => {};
 }

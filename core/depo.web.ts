@@ -1,5 +1,7 @@
+import type { Depo } from './depo.ortak';
+
 /** The browser's localStorage behind the same promise-based face as the phone's store. */
-export const depo = {
+export const depo: Depo = {
   oku: async (anahtar: string): Promise<string | null> => window.localStorage.getItem(anahtar),
   yaz: async (anahtar: string, deger: string): Promise<void> => {
     window.localStorage.setItem(anahtar, deger);

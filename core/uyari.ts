@@ -1,22 +1,9 @@
 import { Alert } from 'react-native';
 
-export interface UyariDugmesi {
-  yazi: string;
-  /** The cancelling button: it only closes the alert. */
-  iptal?: boolean;
-  basinca?: () => void;
-}
+import type { Uyari } from './uyari.ortak';
 
-export interface Uyari {
-  baslik: string;
-  mesaj: string;
-  dugmeler: UyariDugmesi[];
-  /** Whether a tap outside or the back button may close it. */
-  kapatilabilir: boolean;
-}
-
-/** The confirming button an alert gets when it names none. */
-export const TAMAM: UyariDugmesi = { yazi: 'Tamam' };
+export { TAMAM } from './uyari.ortak';
+export type { Uyari, UyariDugmesi } from './uyari.ortak';
 
 /** Shows a modal alert with buttons. */
 export function uyariGoster(uyari: Uyari): void {

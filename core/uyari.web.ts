@@ -1,11 +1,10 @@
-import type { Uyari, UyariDugmesi } from './uyari';
+import type { Uyari } from './uyari.ortak';
 
 // React Native's Alert does nothing in a browser: the app's own dialog (drawn by the shell)
 // shows the alert instead. One alert at a time; a new one takes the place of the old.
 
-export type { Uyari, UyariDugmesi };
-
-export const TAMAM: UyariDugmesi = { yazi: 'Tamam' };
+export { TAMAM } from './uyari.ortak';
+export type { Uyari, UyariDugmesi } from './uyari.ortak';
 
 let dinleyiciler: ((uyari: Uyari | null) => void)[] = [];
 let acik: Uyari | null = null;

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import type { UygulamaBilgisi } from './uygulama.ortak';
+
 // No installed package in a browser: the build's own app config says which version it is.
-export const uygulamaBilgisi = (): { surumAdi: string | null; yapiNo: string | null } => {
+export const uygulamaBilgisi = (): UygulamaBilgisi => {
   const ayar = Constants.expoConfig;
   const kod: unknown = ayar?.extra?.yapiNo;
   return {

@@ -1,0 +1,2 @@
+/** What both twins of the reduced-motion adapter export. */
+export type HareketSozlesmesi = { useAzHareket: () => boolean };
