@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
+import { useRotaParametresi } from '../shell/gezinti';
 import { Ust } from '../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../ui/erisim';
 import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
@@ -19,8 +20,7 @@ const EN_AZ = 2;
 const EN_COK = 200;
 
 export default function AraSayfasi() {
-  const { q } = useLocalSearchParams<{ q?: string | string[] }>();
-  const rotaSorgusu = ilkKarakterler((Array.isArray(q) ? q[0] : q) ?? '', EN_COK);
+  const rotaSorgusu = ilkKarakterler(useRotaParametresi('q'), EN_COK);
   const renk = useRenk();
   const [alan, setAlan] = useState(rotaSorgusu);
   const [sorgu, setSorgu] = useState(rotaSorgusu);

@@ -1,4 +1,4 @@
-import { router, useNavigationContainerRef, type Href } from 'expo-router';
+import { router, useLocalSearchParams, useNavigationContainerRef, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 type Rota = { key?: string; name: string; params?: object; state?: Yigin };
@@ -77,4 +77,10 @@ export function useAnaSayfaSade(): void {
     sadelestir();
     return kap.addListener('state', sadelestir);
   }, [kap]);
+}
+
+/** A route parameter as one text: the first of a repeated one, empty where the route has none. */
+export function useRotaParametresi(ad: string): string {
+  const deger = useLocalSearchParams<Record<string, string | string[]>>()[ad];
+  return (Array.isArray(deger) ? deger[0] : deger) ?? '';
 }

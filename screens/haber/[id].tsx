@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { haberOku, type Haber } from '../../core/kayit/haber';
 import { useVeri } from '../../core/veri';
 import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
+import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../../ui/erisim';
 import { Gorsel } from '../../ui/Gorsel';
@@ -36,9 +37,9 @@ interface BoyAraci {
 const SON_BOY = YAZI_BOYLARI.length - 1;
 
 export default function HaberSayfasi() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const haber = useVeri(yollar.haber((Array.isArray(id) ? id[0] : id) ?? ''), haberOku);
+  const haber = useVeri(yollar.haber(id), haberOku);
   const veri = haber.veri;
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);

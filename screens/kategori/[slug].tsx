@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Bosluk } from '../../core/tema';
 import { useSayfali } from '../../core/veri';
 import { SITE_ADRESI } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
+import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import {
   Fablar,
@@ -18,8 +18,7 @@ import {
 } from '../../ui/kit';
 
 export default function KategoriSayfasi() {
-  const { slug: parametre } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = (Array.isArray(parametre) ? parametre[0] : parametre) ?? '';
+  const slug = useRotaParametresi('slug');
   const liste = useSayfali(yollar.kategori(slug), 'haberler', haberOzetiOku, kategoriEki);
   const listeRef = useRef<FlatList<HaberOzeti>>(null);
   // Until an answer names the category the title is empty and the subtitle a blank, so that the

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { belgeAc } from '../../core/acici';
@@ -9,15 +8,16 @@ import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
+import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
 import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
 export default function IlanDetay() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const ilan = useVeri(yollar.resmiIlan((Array.isArray(id) ? id[0] : id) ?? ''), resmiIlanOku);
+  const ilan = useVeri(yollar.resmiIlan(id), resmiIlanOku);
   const { yaziBoyutu } = useAyar();
   const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { sayfaOku } from '../../core/kayit/sayfa';
@@ -6,13 +5,14 @@ import { Bosluk, Kose, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
+import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import { Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
 export default function DuzSayfa() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const sayfa = useVeri(yollar.sayfa((Array.isArray(slug) ? slug[0] : slug) ?? ''), sayfaOku, true);
+  const slug = useRotaParametresi('slug');
+  const sayfa = useVeri(yollar.sayfa(slug), sayfaOku, true);
   const { renk, yaziBoyutu } = useAyar();
   // Plain pages read one point smaller than articles.
   const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;

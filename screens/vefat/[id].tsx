@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/ilanMetinleri';
@@ -7,15 +6,16 @@ import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
+import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
 import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
 export default function VefatDetay() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const ilan = useVeri(yollar.vefat((Array.isArray(id) ? id[0] : id) ?? ''), vefatIlaniOku);
+  const ilan = useVeri(yollar.vefat(id), vefatIlaniOku);
   const { yaziBoyutu } = useAyar();
   const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 
