@@ -1,8 +1,9 @@
 // Which district chips the pharmacy screen offers, which pharmacies a chip shows, and where
 // the directions button leads.
+import { MEMLEKET } from './memleket';
 
 /** The home town: the chip that always stands first and is selected when the screen opens. */
-export const EV_ILCESI = 'Kuzeyliman';
+export const EV_ILCESI = MEMLEKET;
 
 /** The chip that shows every pharmacy. */
 export const TUMU = 'Tümü';

@@ -2,9 +2,10 @@
 // which side is the home club, and where the list scrolls to bring the next match into view.
 import { saat } from './bicim';
 import type { Mac } from './kayit/fikstur';
+import { MEMLEKET } from './memleket';
 
 /** The text whose presence in the home team's name marks a match of the home club at home. */
-export const EV_KULUBU = 'Kuzeyliman';
+export const EV_KULUBU = MEMLEKET;
 
 /** A next match among the first three cards leaves the list at its top; from this index on it scrolls. */
 export const KAYDIRMA_SINIRI = 3;

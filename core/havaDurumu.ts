@@ -1,8 +1,9 @@
 // What the weather screen computes from a forecast: chips, glyphs and the texts of its lines.
 import { tarihKisa } from './bicim';
+import { MEMLEKET } from './memleket';
 
 /** The district the screen opens on. */
-export const VARSAYILAN_ILCE = 'Kuzeyliman';
+export const VARSAYILAN_ILCE = MEMLEKET;
 
 /** The districts offered while no record names its own. */
 export const VARSAYILAN_ILCELER = [

@@ -2,6 +2,7 @@
 // home club's row and how a number stands in its column.
 import { goreli } from './bicim';
 import type { Lig, Puan } from './kayit/puan';
+import { MEMLEKET } from './memleket';
 
 /** The league selected each time the screen opens. */
 export const ILK_LIG = 'tff-1-lig';
@@ -13,7 +14,7 @@ export const YERLESIK_LIGLER: readonly Lig[] = [
 ];
 
 /** The text whose presence in a team's name marks the home club's row. */
-export const EV_KULUBU = 'Kuzeyliman';
+export const EV_KULUBU = MEMLEKET;
 
 /** What stands in a number's column when the site sent no whole number. */
 export const SAYI_YOK = '–';

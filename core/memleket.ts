@@ -1,0 +1,5 @@
+/**
+ * The paper's home town: the district the city guide opens on, and the word in the home club's
+ * name that the sports screens find it by.
+ */
+export const MEMLEKET = 'Kuzeyliman';
