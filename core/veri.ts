@@ -4,7 +4,8 @@ import { ApiHatasi, bellektenOku, diskten, getir } from './api';
 import { liste, nesne, tamSayi, type Nesne } from './kayit/temel';
 import { sayfaYolu } from './yollar';
 
-const GENEL_HATA = 'Bir sorun oluştu.';
+/** What a failure shows when it brings no text of its own for the reader. */
+export const GENEL_HATA = 'Bir sorun oluştu.';
 
 function hataMetni(hata: unknown): string {
   if (hata instanceof ApiHatasi) return hata.message;

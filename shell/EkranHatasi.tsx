@@ -2,10 +2,9 @@ import { usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { AyarSaglayici, useRenk } from '../core/tercihler';
+import { GENEL_HATA } from '../core/veri';
 import { Yokken } from '../ui/kit';
 import { Ust } from './Ust';
-
-const HATA = 'Bir sorun oluştu.';
 
 /**
  * What a screen that threw while drawing shows: the state panel under the header, so the header
@@ -16,7 +15,7 @@ export function EkranHatasi({ retry }: ErrorBoundaryProps) {
   return (
     <View style={stil.ekran}>
       <Ust geri={!anaSayfa} />
-      <Yokken yukleniyor={false} hata={HATA} yenile={() => void retry()} iskelet={null} />
+      <Yokken yukleniyor={false} hata={GENEL_HATA} yenile={() => void retry()} iskelet={null} />
     </View>
   );
 }
@@ -34,7 +33,7 @@ function KokPaneli({ yenile }: { yenile: () => void }) {
   const renk = useRenk();
   return (
     <View style={[stil.ekran, { backgroundColor: renk.zemin }]}>
-      <Yokken yukleniyor={false} hata={HATA} yenile={yenile} iskelet={null} />
+      <Yokken yukleniyor={false} hata={GENEL_HATA} yenile={yenile} iskelet={null} />
     </View>
   );
 }
