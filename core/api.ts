@@ -1,9 +1,8 @@
-import { depo } from './depo';
-import { etiketOku, onbellekKaydiOku, type OnbellekKaydi } from './kayit/onbellek';
+import { etiketOku, type OnbellekKaydi } from './kayit/onbellek';
 import { nesne, type Nesne } from './kayit/temel';
 import { istek, type HttpYaniti } from './http';
+import { oku, sakla, yaz } from './onbellek';
 import { API_TABAN } from './yapilandirma';
-import { depoAnahtari } from './yollar';
 
 /** The API base address. */
 export const TABAN = API_TABAN;
@@ -13,11 +12,8 @@ const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const GENEL_HATA = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 const GONDERILEMEDI = 'Gönderilemedi';
 
-/** How many search queries keep a stored first page; older ones are removed. */
-export const ARAMA_DEPO_SINIRI = 20;
-const ARAMA_DIZINI = 'api1-ara-dizin';
-
 export type { OnbellekKaydi };
+export { ARAMA_DEPO_SINIRI, diskten } from './onbellek';
 
 /** The API client's error; `durum` is the HTTP status, 0 when no answer came. */
 export class ApiHatasi extends Error {
@@ -29,8 +25,6 @@ export class ApiHatasi extends Error {
     this.durum = durum;
   }
 }
-
-const bellek = new Map<string, OnbellekKaydi>();
 
 function json(metin: string): { tamam: true; deger: unknown } | { tamam: false } {
   try {
@@ -56,32 +50,6 @@ function hataMesaji(govde: unknown): string {
   return `${(bosluk > HATA_SINIRI / 2 ? kesik.slice(0, bosluk) : kesik).trimEnd()}…`;
 }
 
-function depoyaYaz(yol: string, kayit: OnbellekKaydi): void {
-  depo.yaz(depoAnahtari(yol), JSON.stringify(kayit)).catch(() => {});
-  if (yol.startsWith('/ara?')) aramaDizinineEkle(yol);
-}
-
-// Search first pages are never read back but one is written per query: keep only the newest
-// few so that they cannot fill the store and make every later write (preferences) fail.
-let aramaSirasi: Promise<void> = Promise.resolve();
-
-function aramaDizinineEkle(yol: string): void {
-  aramaSirasi = aramaSirasi.then(async () => {
-    let dizin: string[] = [];
-    try {
-      const okunan: unknown = JSON.parse((await depo.oku(ARAMA_DIZINI)) ?? '[]');
-      if (Array.isArray(okunan)) dizin = okunan.filter((y): y is string => typeof y === 'string');
-    } catch {
-      dizin = [];
-    }
-    dizin = [...dizin.filter((y) => y !== yol), yol];
-    const fazla = dizin.slice(0, Math.max(0, dizin.length - ARAMA_DEPO_SINIRI));
-    dizin = dizin.slice(fazla.length);
-    await Promise.all(fazla.map((y) => depo.sil(depoAnahtari(y)).catch(() => {})));
-    await depo.yaz(ARAMA_DIZINI, JSON.stringify(dizin)).catch(() => {});
-  });
-}
-
 /** Whether a record carries at least one of `alanlar`; no field named means any record will do. */
 function alanVar(kayit: Nesne, alanlar: readonly string[] | undefined): boolean {
   return !alanlar?.length || alanlar.some((a) => Object.prototype.hasOwnProperty.call(kayit, a));
@@ -98,7 +66,7 @@ export async function getir(
 ): Promise<unknown> {
   // Paths come from the one module that builds them; anything else is refused unsent.
   if (!yol.startsWith('/')) throw new Error();
-  const onceki = bellek.get(yol);
+  const onceki = oku(yol);
   const basliklar: Record<string, string> = { Accept: 'application/json' };
   if (onceki?.etag !== undefined) basliklar['If-None-Match'] = onceki.etag;
 
@@ -132,8 +100,8 @@ export async function getir(
   // Only a tag that can be sent again is kept; without one the next request asks afresh.
   const etag = etiketOku(yanit.baslik('etag'));
   if (etag !== undefined) kayit.etag = etag;
-  bellek.set(yol, kayit);
-  if (kalici) depoyaYaz(yol, kayit);
+  yaz(yol, kayit);
+  if (kalici) sakla(yol, kayit);
   return kayit.veri;
 }
 
@@ -149,24 +117,7 @@ export async function gonder(yol: string, govde: unknown): Promise<unknown> {
   return JSON.parse(yanit.govde);
 }
 
-/** Load the stored copy of a resource into memory and give its data; never fails. */
-export async function diskten(yol: string): Promise<unknown> {
-  const bellekte = bellek.get(yol);
-  if (bellekte) return bellekte.veri;
-  try {
-    const metin = await depo.oku(depoAnahtari(yol));
-    if (!metin) return undefined;
-    const kayit = onbellekKaydiOku(JSON.parse(metin));
-    if (!kayit) return undefined;
-    // A fetch that finished while the store was being read holds the newer data.
-    if (!bellek.has(yol)) bellek.set(yol, kayit);
-    return kayit.veri;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The data memory holds for a path, at once. */
 export function bellektenOku(yol: string): unknown {
-  return bellek.get(yol)?.veri;
+  return oku(yol)?.veri;
 }

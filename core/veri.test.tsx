@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { demoSitesi, tutulaniBirak } from '../tests/siteKur';
+import { anaOku } from './kayit/haber';
 import { yazarlarOku } from './kayit/yazar';
 
 const site = demoSitesi();
@@ -149,6 +150,26 @@ describe('useVeri', () => {
     expect(result.current.yukleniyor).toBe(true);
     await waitFor(() => expect(result.current.veri).toBeTruthy());
     expect(yeniler.every(([, v]) => v !== eski)).toBe(true);
+  });
+
+  it('draws a fresh answer that another binding of the path fetched', async () => {
+    // The home screen and the drawer both show /ana; only the drawer refreshes.
+    const ev = renderHook(() => veri.useVeri('/ana', anaOku, true));
+    const menu = renderHook(() => veri.useVeri('/ana', anaOku, true));
+    await waitFor(() => expect(site().istekler.filter((i) => i.yol === '/ana')).toHaveLength(2));
+    await waitFor(() => expect(menu.result.current.yukleniyor).toBe(false));
+    const eski = ev.result.current.veri;
+    expect(eski?.kategoriler.length).toBeGreaterThan(0);
+
+    const kategoriler = [{ slug: 'yeni-bolum', ad: 'Yeni Bölüm' }];
+    site().ayarla({
+      kurallar: [{ yol: '/ana', degistir: (v) => ({ ...kayit(v), kategoriler }) }],
+    });
+    act(() => menu.result.current.yenile());
+    await waitFor(() => expect(menu.result.current.veri?.kategoriler).toEqual(kategoriler));
+    expect(ev.result.current.veri?.kategoriler).toEqual(kategoriler);
+    expect(ev.result.current.veri).toBe(menu.result.current.veri);
+    expect(ev.result.current).toMatchObject({ yukleniyor: false, yenileniyor: false });
   });
 
   it('applies nothing after the screen has closed', async () => {
@@ -371,6 +392,40 @@ describe('useSayfali', () => {
     expect(result.current.dahaVar).toBe(false);
     sahte.mockRestore();
   });
+
+  it.each<{ slug: string; sayfalar: number; izler: boolean }>([
+    { slug: 'kuzeyliman', sayfalar: 1, izler: true },
+    { slug: 'velizer', sayfalar: 2, izler: false },
+  ])(
+    'with $sayfalar page(s) drawn, a fresh page 1 another binding fetched is followed: $izler',
+    async ({ slug, sayfalar, izler }) => {
+      const kok = `/kategori/${slug}`;
+      const liste = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      await waitFor(() => expect(liste.result.current.yukleniyor).toBe(false));
+      for (let n = 2; n <= sayfalar; n++) {
+        act(() => liste.result.current.dahaFazla());
+        await waitFor(() => expect(liste.result.current.ekleniyor).toBe(false));
+      }
+      const onceki = liste.result.current.ogeler;
+      const ilkSayfa = (await api.getir(`${kok}?sayfa=1`)) as { haberler: unknown[] };
+
+      // Another screen of the same list refreshes and gets a page 1 without its first row.
+      const baska = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      await waitFor(() => expect(baska.result.current.yukleniyor).toBe(false));
+      site().ayarla({
+        kurallar: [
+          {
+            yol: `${kok}?sayfa=1`,
+            degistir: (v) => ({ ...kayit(v), haberler: ilkSayfa.haberler.slice(1) }),
+          },
+        ],
+      });
+      act(() => baska.result.current.yenile());
+      await waitFor(() => expect(baska.result.current.yenileniyor).toBe(false));
+      expect(baska.result.current.ogeler).toEqual(ilkSayfa.haberler.slice(1));
+      expect(liste.result.current.ogeler).toEqual(izler ? ilkSayfa.haberler.slice(1) : onceki);
+    },
+  );
 
   it('keeps the list through a failed refresh, then clears the error', async () => {
     const { result } = renderHook(() => veri.useSayfali('/kategori/ekonomi', 'haberler', kayit));

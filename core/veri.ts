@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { ApiHatasi, bellektenOku, diskten, getir } from './api';
 import { liste, nesne, tamSayi, type Nesne } from './kayit/temel';
+import { abone } from './onbellek';
 import { sayfaYolu } from './yollar';
 
 /** What a failure shows when it brings no text of its own for the reader. */
@@ -12,32 +13,27 @@ function hataMetni(hata: unknown): string {
   return hata instanceof Error && hata.message ? hata.message : GENEL_HATA;
 }
 
-// State lives in a ref as well, so that operations called between renders (an end-reached
-// event fired twice) see what the last change left, not what the last render saw.
-function useDurum<T extends object>(ilk: () => T) {
-  const [durum, setDurum] = useState(ilk);
-  const ref = useRef(durum);
-  const guncelle = useCallback((degisen: Partial<T>) => {
-    // A revalidation answered 304 changes nothing: the screen is not drawn again.
-    const ayni = (Object.keys(degisen) as (keyof T)[]).every((k) =>
-      Object.is(ref.current[k], degisen[k]),
-    );
-    if (ayni) return;
-    ref.current = { ...ref.current, ...degisen };
-    setDurum(ref.current);
-  }, []);
-  return [durum, ref, guncelle] as const;
+// A binding's flags change through named events. `useReducer` would draw the screen again for an
+// event that changes nothing (a revalidation answered 304); setState's updater bails out of it.
+function useOlaylar<H, O>(indirge: (hal: H, olay: O) => H, ilk: () => H) {
+  const [hal, setHal] = useState(ilk);
+  const gonder = useCallback((olay: O) => setHal((h) => indirge(h, olay)), [indirge]);
+  return [hal, gonder] as const;
 }
 
-function useAcik() {
-  const acik = useRef(true);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-  return acik;
+/** The state with `parca` in it, or the same state when that changes nothing. */
+function degis<H extends object>(hal: H, parca: Partial<H>): H {
+  const ayni = (Object.keys(parca) as (keyof H)[]).every((k) => Object.is(hal[k], parca[k]));
+  return ayni ? hal : { ...hal, ...parca };
+}
+
+// Memory's raw answer for a path, drawn again whenever another caller puts a fresh one there.
+function useBellekte(yol: string | null): unknown {
+  const aboneOl = useCallback(
+    (dinleyici: () => void) => (yol ? abone(yol, dinleyici) : () => {}),
+    [yol],
+  );
+  return useSyncExternalStore(aboneOl, () => (yol ? bellektenOku(yol) : undefined));
 }
 
 /**
@@ -71,13 +67,33 @@ export interface VeriDurumu<T> {
   yenile: () => void;
 }
 
-interface VeriIc<T> {
-  /** The path the state belongs to; a new path is reset in the very render that brings it. */
+interface VeriHali {
+  /** The path last bound: without a path the binding keeps showing it. */
   yol: string | null;
-  veri: T | undefined;
+  /** A load is under way that started with nothing to show. */
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
+}
+
+type VeriOlayi =
+  | { tur: 'basladi'; yol: string; bellekte: boolean }
+  | { tur: 'yenileme' }
+  | { tur: 'geldi' }
+  | { tur: 'hata'; mesaj: string };
+
+function veriIndirge(hal: VeriHali, olay: VeriOlayi): VeriHali {
+  switch (olay.tur) {
+    case 'basladi':
+      // The last error stays until the next answer.
+      return degis(hal, { yol: olay.yol, yukleniyor: !olay.bellekte, yenileniyor: false });
+    case 'yenileme':
+      return degis(hal, { yenileniyor: true });
+    case 'geldi':
+      return degis(hal, { yukleniyor: false, yenileniyor: false, hata: undefined });
+    case 'hata':
+      return degis(hal, { yukleniyor: false, yenileniyor: false, hata: olay.mesaj });
+  }
 }
 
 /** Binds a screen to one resource: last known data at once, then a fresh copy, through `oku`. */
@@ -88,91 +104,176 @@ export function useVeri<T>(
 ): VeriDurumu<T> {
   // The reader is fixed for the binding's life: one written inline must not restart it per render.
   const [oku] = useState(() => okuyucu);
-  const bellekten = useCallback(
-    (y: string): Partial<VeriIc<T>> => {
-      const ham = bellektenOku(y);
-      const veri = ham === undefined ? undefined : okunmus(oku, ham);
-      return { yol: y, veri, yukleniyor: veri === undefined, yenileniyor: false };
-    },
-    [oku],
-  );
-  const [durum, , guncelle] = useDurum<VeriIc<T>>(() => ({
-    yol: null,
-    veri: undefined,
-    yukleniyor: true,
+  const [hal, gonder] = useOlaylar(veriIndirge, () => ({
+    yol: yol || null,
+    yukleniyor: !yol || bellektenOku(yol) === undefined,
     yenileniyor: false,
     hata: undefined,
-    ...(yol ? bellekten(yol) : {}),
   }));
-  const acik = useAcik();
-  // One token per (path, flag) binding: a result applies only while its token is current.
-  const bag = useRef<{ getirildi: boolean }>({ getirildi: false });
+  const ham = useBellekte(yol || hal.yol);
+  const veri = ham === undefined ? undefined : okunmus(oku, ham);
+  // One token per (path, flag) binding while the screen is open: a result applies only under it.
+  const bag = useRef<object | null>(null);
 
   const yukle = useCallback(
     (yenileme: boolean) => {
       if (!yol) return;
       const bu = bag.current;
-      const gecerli = () => acik.current && bag.current === bu;
-      if (yenileme) guncelle({ yenileniyor: true });
+      if (yenileme) gonder({ tur: 'yenileme' });
       getir(yol, kalici, oku.alanlar).then(
-        (ham) => {
-          if (!gecerli()) return;
-          bu.getirildi = true;
-          guncelle({
-            veri: okunmus(oku, ham),
-            hata: undefined,
-            yukleniyor: false,
-            yenileniyor: false,
-          });
+        () => {
+          if (bu && bag.current === bu) gonder({ tur: 'geldi' });
         },
         (hata: unknown) => {
-          if (!gecerli()) return;
-          guncelle({ hata: hataMetni(hata), yukleniyor: false, yenileniyor: false });
+          if (bu && bag.current === bu) gonder({ tur: 'hata', mesaj: hataMetni(hata) });
         },
       );
     },
-    [yol, kalici, oku, acik, guncelle],
+    [yol, kalici, oku, gonder],
   );
 
   useEffect(() => {
-    const bu = { getirildi: false };
+    const bu = {};
     bag.current = bu;
-    if (!yol) return;
-    const bellekte = bellekten(yol);
-    guncelle(bellekte);
-    if (bellekte.veri === undefined && kalici) {
-      diskten(yol).then((saklanan) => {
-        if (!acik.current || bag.current !== bu || saklanan === undefined) return;
-        guncelle(
-          bu.getirildi
-            ? { yukleniyor: false }
-            : { veri: okunmus(oku, saklanan), yukleniyor: false },
-        );
-      });
+    if (yol) {
+      const bellekte = bellektenOku(yol) !== undefined;
+      gonder({ tur: 'basladi', yol, bellekte });
+      // The stored copy lands in memory, and so on screen, unless a fetch got there first.
+      if (!bellekte && kalici) void diskten(yol);
+      yukle(false);
     }
-    yukle(false);
-  }, [yol, kalici, oku, acik, guncelle, bellekten, yukle]);
+    return () => {
+      bag.current = null;
+    };
+  }, [yol, kalici, gonder, yukle]);
 
   const yenile = useCallback(() => yukle(true), [yukle]);
-  // Without a path the binding keeps what it showed; another path never shows the old one's data.
-  const { yol: _, ...gorunen } = yol && durum.yol !== yol ? { ...durum, ...bellekten(yol) } : durum;
-  return { ...gorunen, yenile };
+  // The first frame under another path shows that path's start, never the old one's flags.
+  const bagli = !yol || hal.yol === yol;
+  return {
+    veri,
+    yukleniyor: veri === undefined && (bagli ? hal.yukleniyor : true),
+    yenileniyor: bagli && hal.yenileniyor,
+    hata: hal.hata,
+    yenile,
+  };
 }
 
 type Kip = 'ilk' | 'ekle' | 'yenile';
 
-interface SayfaliIc<T, E> {
-  /** The list key and path the state belongs to. */
-  anahtar: string;
+interface OkunmusSayfa<T, E> {
   ogeler: T[];
   ek: E;
+  toplamSayfa: number;
+}
+
+/** One load of a page; only the newest one a binding has asked for applies. */
+interface Istek {
+  no: number;
+  /** The list key and path it was asked under. */
+  anahtar: string;
+  yol: string | null;
+  sayfa: number;
+  kip: Kip;
+}
+
+interface SayfaliHali<T, E> {
+  istek: Istek;
+  sayfa: number;
+  toplamSayfa: number;
+  /**
+   * The rows and extras once further pages are appended: the binding's own from then on. Until
+   * then the list is memory's page 1, so that a fresh one fetched elsewhere is drawn here too.
+   */
+  eklenen: { ogeler: T[]; ek: E } | null;
   yukleniyor: boolean;
   ekleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
   eklenemedi: boolean;
-  sayfa: number;
-  toplamSayfa: number;
+}
+
+type SayfaliOlayi<T, E> =
+  | { tur: 'basladi'; anahtar: string; yol: string | null; bellekte: boolean }
+  | { tur: 'dahaFazla' }
+  | { tur: 'yenile' }
+  | { tur: 'geldi'; no: number; sayfa: OkunmusSayfa<T, E>; ilk: OkunmusSayfa<T, E> | undefined }
+  | { tur: 'hata'; no: number; mesaj: string };
+
+/** A (re)start: page 1 under way, from memory when it is there. The last error stays. */
+function baslangic<T, E>(
+  no: number,
+  anahtar: string,
+  yol: string | null,
+  bellekte: boolean,
+  hata: string | undefined,
+): SayfaliHali<T, E> {
+  return {
+    istek: { no, anahtar, yol, sayfa: 1, kip: 'ilk' },
+    sayfa: 1,
+    toplamSayfa: 1,
+    eklenen: null,
+    yukleniyor: !bellekte,
+    ekleniyor: false,
+    yenileniyor: false,
+    hata,
+    eklenemedi: false,
+  };
+}
+
+const BITTI = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
+
+function sayfaliIndirge<T, E>(hal: SayfaliHali<T, E>, olay: SayfaliOlayi<T, E>): SayfaliHali<T, E> {
+  const { istek } = hal;
+  switch (olay.tur) {
+    case 'basladi':
+      // A restart supersedes whatever the old path still has under way, even without a new path.
+      if (istek.anahtar === olay.anahtar) return hal;
+      return baslangic(istek.no + 1, olay.anahtar, olay.yol, olay.bellekte, hal.hata);
+    case 'dahaFazla':
+      if (hal.ekleniyor || hal.sayfa >= hal.toplamSayfa) return hal;
+      return {
+        ...hal,
+        istek: { ...istek, no: istek.no + 1, sayfa: hal.sayfa + 1, kip: 'ekle' },
+        ekleniyor: true,
+        eklenemedi: false,
+      };
+    case 'yenile':
+      if (!istek.yol) return hal;
+      return {
+        ...hal,
+        istek: { ...istek, no: istek.no + 1, sayfa: 1, kip: 'yenile' },
+        yenileniyor: true,
+      };
+    case 'geldi': {
+      if (olay.no !== istek.no) return hal;
+      const basarili = { ...BITTI, hata: undefined, eklenemedi: false };
+      if (istek.sayfa === 1) {
+        return degis(hal, {
+          ...basarili,
+          sayfa: 1,
+          toplamSayfa: olay.sayfa.toplamSayfa,
+          eklenen: null,
+        });
+      }
+      // Appended after the rows on screen; none is removed or merged, even if the server repeats it.
+      const onceki = hal.eklenen?.ogeler ?? olay.ilk?.ogeler ?? [];
+      return {
+        ...hal,
+        ...basarili,
+        sayfa: istek.sayfa,
+        toplamSayfa: olay.sayfa.toplamSayfa,
+        eklenen: { ogeler: [...onceki, ...olay.sayfa.ogeler], ek: olay.sayfa.ek },
+      };
+    }
+    case 'hata':
+      if (olay.no !== istek.no) return hal;
+      return degis(hal, {
+        ...BITTI,
+        hata: olay.mesaj,
+        ...(istek.kip === 'ekle' ? { eklenemedi: true } : {}),
+      });
+  }
 }
 
 export interface SayfaliDurumu<T, E> {
@@ -190,12 +291,6 @@ export interface SayfaliDurumu<T, E> {
   yenile: () => void;
 }
 
-interface OkunmusSayfa<T, E> {
-  ogeler: T[];
-  ek: E;
-  toplamSayfa: number;
-}
-
 /** Reads a page's extras; `alanlar` names the fields it reads besides the list and the paging. */
 type EkOkuyucu<E> = ((yanit: Nesne) => E) & { alanlar?: readonly string[] };
 
@@ -208,7 +303,8 @@ export function useSayfali<T, E extends object = Record<string, never>>(
   ogeOku: (oge: unknown) => T | null,
   ekOku: EkOkuyucu<E> = bosEk as unknown as EkOkuyucu<E>,
 ): SayfaliDurumu<T, E> {
-  const anahtar = `${listeAnahtari} ${yol ?? ''}`;
+  const kok = yol || null;
+  const anahtar = `${listeAnahtari} ${kok ?? ''}`;
   // The readers are fixed for the binding's life: inline ones must not restart it per render.
   const [{ ogeOku: oge, ekOku: ek }] = useState(() => ({ ogeOku, ekOku }));
   const sayfaOku = useMemo(
@@ -226,80 +322,65 @@ export function useSayfali<T, E extends object = Record<string, never>>(
     () => [listeAnahtari, 'sayfa', 'toplam_sayfa', ...(ek.alanlar ?? [])],
     [listeAnahtari, ek],
   );
-  // A (re)start: page 1 from memory when it is there, its extras with its rows (a search total
-  // drawn above rows already there would push them down), else none: an old path's total must not
-  // stand under another query. The last error stays.
-  const baslangic = useCallback((): Omit<SayfaliIc<T, E>, 'hata'> => {
-    const ilk = yol ? bellektenOku(sayfaYolu(yol, 1)) : undefined;
-    const bellekte = ilk === undefined ? undefined : okunmus(sayfaOku, ilk);
-    return {
-      anahtar,
-      ogeler: bellekte?.ogeler ?? [],
-      ek: bellekte?.ek ?? ek({}),
-      yukleniyor: bellekte === undefined,
-      ekleniyor: false,
-      yenileniyor: false,
-      eklenemedi: false,
-      sayfa: 1,
-      toplamSayfa: 1,
-    };
-  }, [yol, anahtar, sayfaOku, ek]);
-  const [durum, ref, guncelle] = useDurum<SayfaliIc<T, E>>(() => ({
-    hata: undefined,
-    ...baslangic(),
-  }));
-  const acik = useAcik();
-  const sayac = useRef(0);
-
-  const yukle = useCallback(
-    (n: number, kip: Kip) => {
-      if (!yol) return;
-      const no = ++sayac.current;
-      if (kip === 'ekle') guncelle({ ekleniyor: true, eklenemedi: false });
-      if (kip === 'yenile') guncelle({ yenileniyor: true });
-      const bitis = { yukleniyor: false, ekleniyor: false, yenileniyor: false };
-      getir(sayfaYolu(yol, n), n === 1, alanlar).then(
-        (ham) => {
-          if (!acik.current || sayac.current !== no) return;
-          const { ogeler, ek, toplamSayfa } = okunmus(sayfaOku, ham);
-          guncelle({
-            ogeler: n === 1 ? ogeler : [...ref.current.ogeler, ...ogeler],
-            sayfa: n,
-            toplamSayfa,
-            ek,
-            hata: undefined,
-            eklenemedi: false,
-            ...bitis,
-          });
-        },
-        (hata: unknown) => {
-          if (!acik.current || sayac.current !== no) return;
-          guncelle({
-            hata: hataMetni(hata),
-            ...(kip === 'ekle' ? { eklenemedi: true } : {}),
-            ...bitis,
-          });
-        },
-      );
-    },
-    [yol, sayfaOku, alanlar, acik, guncelle, ref],
+  const ilkYol = kok && sayfaYolu(kok, 1);
+  const ilkHam = useBellekte(ilkYol);
+  const ilk = ilkHam === undefined ? undefined : okunmus(sayfaOku, ilkHam);
+  const bosEkler = useMemo(() => ek({}), [ek]);
+  const [hal, gonder] = useOlaylar<SayfaliHali<T, E>, SayfaliOlayi<T, E>>(sayfaliIndirge, () =>
+    baslangic(1, anahtar, kok, ilk !== undefined, undefined),
   );
 
   useEffect(() => {
-    // A restart supersedes whatever the old path still has under way, even without a new path.
-    sayac.current++;
-    guncelle(baslangic());
-    yukle(1, 'ilk');
-  }, [guncelle, baslangic, yukle]);
+    gonder({
+      tur: 'basladi',
+      anahtar,
+      yol: kok,
+      bellekte: ilkYol !== null && bellektenOku(ilkYol) !== undefined,
+    });
+  }, [anahtar, kok, ilkYol, gonder]);
 
-  const dahaFazla = useCallback(() => {
-    const { ekleniyor, sayfa, toplamSayfa } = ref.current;
-    if (!ekleniyor && sayfa < toplamSayfa) yukle(sayfa + 1, 'ekle');
-  }, [ref, yukle]);
-  const yenile = useCallback(() => yukle(1, 'yenile'), [yukle]);
+  const { istek } = hal;
+  useEffect(() => {
+    // A request of the list key or path just left is superseded by the restart that follows.
+    if (!istek.yol || istek.anahtar !== anahtar) return;
+    const { yol: bagliYol, sayfa, no } = istek;
+    let acik = true;
+    getir(sayfaYolu(bagliYol, sayfa), sayfa === 1, alanlar).then(
+      (ham) => {
+        if (!acik) return;
+        const bellekte = bellektenOku(sayfaYolu(bagliYol, 1));
+        gonder({
+          tur: 'geldi',
+          no,
+          sayfa: okunmus(sayfaOku, ham),
+          ilk: bellekte === undefined ? undefined : okunmus(sayfaOku, bellekte),
+        });
+      },
+      (hata: unknown) => {
+        if (acik) gonder({ tur: 'hata', no, mesaj: hataMetni(hata) });
+      },
+    );
+    return () => {
+      acik = false;
+    };
+  }, [istek, anahtar, alanlar, sayfaOku, gonder]);
+
+  const dahaFazla = useCallback(() => gonder({ tur: 'dahaFazla' }), [gonder]);
+  const yenile = useCallback(() => gonder({ tur: 'yenile' }), [gonder]);
 
   // The first frame under a new path or list key already shows the restart, not the old list.
-  const bu = durum.anahtar === anahtar ? durum : { ...durum, ...baslangic() };
-  const { sayfa, toplamSayfa, anahtar: _, ...gorunen } = bu;
-  return { ...gorunen, dahaVar: sayfa < toplamSayfa, dahaFazla, yenile };
+  const bu =
+    istek.anahtar === anahtar ? hal : baslangic<T, E>(0, anahtar, kok, ilk !== undefined, hal.hata);
+  return {
+    ogeler: bu.eklenen?.ogeler ?? ilk?.ogeler ?? [],
+    ek: bu.eklenen?.ek ?? ilk?.ek ?? bosEkler,
+    yukleniyor: bu.yukleniyor && ilk === undefined,
+    ekleniyor: bu.ekleniyor,
+    yenileniyor: bu.yenileniyor,
+    hata: bu.hata,
+    eklenemedi: bu.eklenemedi,
+    dahaVar: bu.sayfa < bu.toplamSayfa,
+    dahaFazla,
+    yenile,
+  };
 }
