@@ -8,4 +8,5 @@ export const depo: Depo = {
     (await AsyncStorage.getItem(anahtar)) ?? null,
   yaz: (anahtar: string, deger: string): Promise<void> => AsyncStorage.setItem(anahtar, deger),
   sil: (anahtar: string): Promise<void> => AsyncStorage.removeItem(anahtar),
+  hemenOku: () => undefined,
 };

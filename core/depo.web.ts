@@ -9,4 +9,12 @@ export const depo: Depo = {
   sil: async (anahtar: string): Promise<void> => {
     window.localStorage.removeItem(anahtar);
   },
+  hemenOku: (anahtar: string): string | null | undefined => {
+    // Read while the first frame is drawn: a store the browser refuses is left to `oku`.
+    try {
+      return window.localStorage.getItem(anahtar);
+    } catch {
+      return undefined;
+    }
+  },
 };

@@ -60,19 +60,39 @@ function aramaDizinineEkle(yol: string): void {
   });
 }
 
+function kayitCoz(metin: string | null | undefined): OnbellekKaydi | null {
+  if (!metin) return null;
+  try {
+    return onbellekKaydiOku(JSON.parse(metin));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Puts the stored copy of a resource into memory at once, where the store can give it without
+ * waiting (the browser's): a screen's first frame then draws it instead of its skeleton. Called
+ * while that frame is drawn, so it tells no one; those who show the path read memory next.
+ */
+export function hemenDiskten(yol: string): void {
+  if (bellek.has(yol)) return;
+  const kayit = kayitCoz(depo.hemenOku(depoAnahtari(yol)));
+  if (kayit) bellek.set(yol, kayit);
+}
+
 /** Load the stored copy of a resource into memory and give its data; never fails. */
 export async function diskten(yol: string): Promise<unknown> {
   const bellekte = bellek.get(yol);
   if (bellekte) return bellekte.veri;
+  let metin: string | null;
   try {
-    const metin = await depo.oku(depoAnahtari(yol));
-    if (!metin) return undefined;
-    const kayit = onbellekKaydiOku(JSON.parse(metin));
-    if (!kayit) return undefined;
-    // A fetch that finished while the store was being read holds the newer data.
-    if (!bellek.has(yol)) yaz(yol, kayit);
-    return kayit.veri;
+    metin = await depo.oku(depoAnahtari(yol));
   } catch {
     return undefined;
   }
+  const kayit = kayitCoz(metin);
+  if (!kayit) return undefined;
+  // A fetch that finished while the store was being read holds the newer data.
+  if (!bellek.has(yol)) yaz(yol, kayit);
+  return kayit.veri;
 }

@@ -65,10 +65,17 @@ export function tercihlerOku(kayit: unknown): Tercihler | null {
   };
 }
 
+function coz(metin: string | null): Tercihler | null {
+  try {
+    return metin ? tercihlerOku(JSON.parse(metin)) : null;
+  } catch {
+    return null;
+  }
+}
+
 async function kayitliOku(): Promise<Tercihler | null> {
   try {
-    const metin = await depo.oku(ANAHTAR);
-    return metin ? tercihlerOku(JSON.parse(metin)) : null;
+    return coz(await depo.oku(ANAHTAR));
   } catch {
     return null;
   }
@@ -76,16 +83,21 @@ async function kayitliOku(): Promise<Tercihler | null> {
 
 /** Holds the preferences for the whole app and derives the active palette. */
 export function AyarSaglayici({ children }: { children: ReactNode }) {
-  const [tercihler, setTercihler] = useState<Tercihler>(VARSAYILAN_TERCIHLER);
-  const [hazir, setHazir] = useState(false);
+  // Where the store answers at once (the browser's), the first frame has the stored theme.
+  const [hemen] = useState(() => depo.hemenOku(ANAHTAR));
+  const [tercihler, setTercihler] = useState<Tercihler>(
+    () => (hemen !== undefined && coz(hemen)) || VARSAYILAN_TERCIHLER,
+  );
+  const [hazir, setHazir] = useState(hemen !== undefined);
   const sema = useColorScheme();
 
   useEffect(() => {
+    if (hemen !== undefined) return;
     void kayitliOku().then((kayitli) => {
       if (kayitli) setTercihler(kayitli);
       setHazir(true);
     });
-  }, []);
+  }, [hemen]);
 
   const degistir = useCallback((degisiklik: Partial<Tercihler>) => {
     // Built from the latest state, so two changes in one tick both survive.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import { ApiHatasi, bellektenOku, diskten, getir } from './api';
 import { liste, nesne, tamSayi, type Nesne } from './kayit/temel';
-import { abone } from './onbellek';
+import { abone, hemenDiskten } from './onbellek';
 import { sayfaYolu } from './yollar';
 
 /** What a failure shows when it brings no text of its own for the reader. */
@@ -104,12 +104,15 @@ export function useVeri<T>(
 ): VeriDurumu<T> {
   // The reader is fixed for the binding's life: one written inline must not restart it per render.
   const [oku] = useState(() => okuyucu);
-  const [hal, gonder] = useOlaylar(veriIndirge, () => ({
-    yol: yol || null,
-    yukleniyor: !yol || bellektenOku(yol) === undefined,
-    yenileniyor: false,
-    hata: undefined,
-  }));
+  const [hal, gonder] = useOlaylar(veriIndirge, () => {
+    if (yol && kalici) hemenDiskten(yol);
+    return {
+      yol: yol || null,
+      yukleniyor: !yol || bellektenOku(yol) === undefined,
+      yenileniyor: false,
+      hata: undefined,
+    };
+  });
   const ham = useBellekte(yol || hal.yol);
   const veri = ham === undefined ? undefined : okunmus(oku, ham);
   // One token per (path, flag) binding while the screen is open: a result applies only under it.

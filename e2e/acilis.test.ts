@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { Acik, Koyu } from '../core/tema';
-import { ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+import { dizi, ortam, rgb, sitedenOku, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -26,6 +26,41 @@ describe('start-up', () => {
       depo: { tercihler1: '{"tema":"koyu"}' },
     });
     assert.equal(await zeminiBekle(sayfa, Koyu.zemin), rgb(Koyu.zemin));
+    await baglam.close();
+  });
+});
+
+describe('a start from what was stored', () => {
+  it('draws the stored headline on the stored theme in the very frame the header appears', async () => {
+    site().ayarla({});
+    const ana = await sitedenOku(site(), '/ana');
+    const baslik = String(dizi(ana.manset)[0]?.baslik);
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+      depo: {
+        tercihler1: '{"tema":"koyu"}',
+        'api1:/ana': JSON.stringify({ veri: ana, zaman: Date.now() }),
+      },
+      // Before the app's own scripts: what the page holds when the header is first inserted.
+      gozcu: (aranan: string) => {
+        const kayit = window as unknown as { __ilk?: { baslik: boolean; zemin: string } };
+        const gozcu = new MutationObserver(() => {
+          if (!document.querySelector('[aria-label="Menüyü aç"]')) return;
+          gozcu.disconnect();
+          let zemin = '';
+          const sira: Element[] = [...(document.getElementById('root')?.children ?? [])];
+          for (let el = sira.shift(); el && !zemin; el = sira.shift()) {
+            const renk = getComputedStyle(el).backgroundColor;
+            if (renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') zemin = renk;
+            sira.push(...el.children);
+          }
+          kayit.__ilk = { baslik: document.body.innerText.includes(aranan), zemin };
+        });
+        gozcu.observe(document, { childList: true, subtree: true });
+      },
+      gozcuArg: baslik,
+    });
+    const ilk = await sayfa.waitForFunction(() => (window as unknown as { __ilk?: unknown }).__ilk);
+    assert.deepEqual(await ilk.jsonValue(), { baslik: true, zemin: rgb(Koyu.zemin) });
     await baglam.close();
   });
 });

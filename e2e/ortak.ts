@@ -40,7 +40,14 @@ export interface Acilis {
 export async function uygulamayiAc(
   tarayici: Browser,
   adres: string,
-  secenek: { koyu?: boolean; depo?: Record<string, string>; yol?: string } = {},
+  secenek: {
+    koyu?: boolean;
+    depo?: Record<string, string>;
+    yol?: string;
+    /** Runs in the page before its own scripts, given `gozcuArg`. */
+    gozcu?: (arg: string) => void;
+    gozcuArg?: string;
+  } = {},
 ): Promise<Acilis> {
   const baglam = await tarayici.newContext({
     viewport: TELEFON,
@@ -55,6 +62,7 @@ export async function uygulamayiAc(
       sessionStorage.setItem('e2e-hazir', '1');
     }, secenek.depo);
   }
+  if (secenek.gozcu) await baglam.addInitScript(secenek.gozcu, secenek.gozcuArg ?? '');
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('console', (m) => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
-import { useRef, type ComponentProps } from 'react';
+import { useDeferredValue, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
@@ -55,12 +55,23 @@ export default function AnaSayfa() {
 }
 
 function Akis({ ana }: { ana: Ana }) {
-  const renk = useRenk();
-  const { manset, ikinci } = ana;
+  const { manset } = ana;
+  // The first frame draws the news on top; the quick links and sections below follow in the next.
+  const asagisi = useDeferredValue(true, false);
   return (
     <View>
       <SonDakika liste={ana.son_dakika} />
       {manset.length > 0 && <Slider haberler={manset} gorunum="manset" />}
+      {asagisi && <Asagisi ana={ana} />}
+    </View>
+  );
+}
+
+function Asagisi({ ana }: { ana: Ana }) {
+  const renk = useRenk();
+  const { ikinci } = ana;
+  return (
+    <>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -112,7 +123,7 @@ function Akis({ ana }: { ana: Ana }) {
           <HaberSatiri key={h.id} h={h} />
         ))}
       </View>
-    </View>
+    </>
   );
 }
 
