@@ -44,20 +44,23 @@ export const ARIZALAR: readonly Ariza[] = [
 ];
 
 /**
- * Rules the site to fail the next request of `yol` (a trailing "*" matches by prefix) as `ariza`
- * says. The result lets the failure happen: a held answer goes once its request has reached the
- * site, one that answers at once needs nothing.
+ * Rules the site to fail the next `kez` requests of `yol` (a trailing "*" matches by prefix) as
+ * `ariza` says. The result lets one failure happen: a held answer goes once its request has
+ * reached the site, one that answers at once needs nothing.
  */
-export function arizaKur(site: Site, ariza: Ariza, yol: string): () => Promise<void> {
-  site.ayarla({ kurallar: [{ yol, ...ariza.kural, kez: 1 }] });
+export function arizaKur(site: Site, ariza: Ariza, yol: string, kez = 1): () => Promise<void> {
+  site.ayarla({ kurallar: [{ yol, ...ariza.kural, kez }] });
   const uyar = (istenen: string) => {
     const okunan = decodeURIComponent(istenen);
     return yol.endsWith('*') ? okunan.startsWith(yol.slice(0, -1)) : okunan === yol;
   };
+  let kesilen = 0;
   return async () => {
     // A cut-off body has sent its status: the request is under way once the site logged it.
     if (ariza.kural.takil) {
-      await olunca(() => site.istekler.some((i) => uyar(i.yol) && i.durum === 200));
+      const kesilenler = () => site.istekler.filter((i) => uyar(i.yol) && i.durum === 200);
+      await olunca(() => kesilenler().length > kesilen);
+      kesilen++;
       site.birak();
     } else if (ariza.kural.tut) await tutulaniBirak(site);
   };
