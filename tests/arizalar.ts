@@ -50,8 +50,10 @@ export const ARIZALAR: readonly Ariza[] = [
  */
 export function arizaKur(site: Site, ariza: Ariza, yol: string, kez = 1): () => Promise<void> {
   site.ayarla({ kurallar: [{ yol, ...ariza.kural, kez }] });
+  // Matched as the site matches its rules: the query counts only where `yol` has one.
   const uyar = (istenen: string) => {
-    const okunan = decodeURIComponent(istenen);
+    const tam = decodeURIComponent(istenen);
+    const okunan = yol.includes('?') ? tam : tam.split('?')[0]!;
     return yol.endsWith('*') ? okunan.startsWith(yol.slice(0, -1)) : okunan === yol;
   };
   let kesilen = 0;
