@@ -20,7 +20,9 @@ export function yeniModuller<T>(yukle: () => T): T {
 }
 
 /** A new run of the app without a screen: modules loaded anew, the store holding `disk`. */
-export async function yeniDepo(disk: Record<string, string> = {}): Promise<AsyncStorageTuru> {
+export async function yeniCalismaDeposu(
+  disk: Record<string, string> = {},
+): Promise<AsyncStorageTuru> {
   const AsyncStorage = yeniModuller(() => {
     const depo = require('@react-native-async-storage/async-storage');
     return (depo.default ?? depo) as AsyncStorageTuru;
@@ -43,7 +45,7 @@ export function calismaBaslatici() {
   return async (disk: Record<string, string> = {}) => {
     // A restart: the run before it closes first.
     await temizle();
-    const AsyncStorage = await yeniDepo(disk);
+    const AsyncStorage = await yeniCalismaDeposu(disk);
     const Rtl = require('@testing-library/react-native/pure') as Rtl;
     temizle = Rtl.cleanupAsync;
     Rtl.configure(RTL_AYARI);
@@ -57,9 +59,9 @@ let mockParametreler: Parametreler = {};
  * expo-router as a screen drawn alone meets it: the route parameters the test gives and a router
  * whose calls the test reads. Alone it has no stack, so the header's logo pushes home.
  */
-function ekranYonlendiricisi() {
+export function ekranYonlendiricisi(parametreler: () => Parametreler = () => mockParametreler) {
   return {
-    useLocalSearchParams: () => mockParametreler,
+    useLocalSearchParams: parametreler,
     useNavigationContainerRef: () => ({ getRootState: () => undefined }),
     router: {
       push: jest.fn(),
@@ -96,7 +98,7 @@ export interface Acilis {
 export function ekranBaslatici() {
   const site = demoSitesi();
   const yeniCalisma = calismaBaslatici();
-  jest.doMock('expo-router', ekranYonlendiricisi);
+  jest.doMock('expo-router', () => ekranYonlendiricisi());
 
   async function ac(dosya: string, acilis: Acilis = {}) {
     const { parametreler = {}, disk = {}, saklanan = {}, tema, yaziBoyutu, cizmeden } = acilis;

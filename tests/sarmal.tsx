@@ -27,6 +27,15 @@ export function yakalananAyar(sifirla = false): AyarDegeri | null {
   return ayar;
 }
 
+/** The preferences holder, with the value kept for the test. */
+function Ayarli({ children }: { children: ReactNode }) {
+  return (
+    <AyarSaglayici>
+      <AyarYakala>{children}</AyarYakala>
+    </AyarSaglayici>
+  );
+}
+
 /**
  * What every screen and block is drawn inside of in the app: safe-area insets of the phone and
  * the preferences; `altKenar` is the bottom inset, where a test needs another one.
@@ -45,14 +54,15 @@ export function Sarmal({
         insets: { top: TELEFON.ust, left: 0, right: 0, bottom: altKenar },
       }}
     >
-      <AyarSaglayici>
-        <AyarYakala>{children}</AyarYakala>
-      </AyarSaglayici>
+      <Ayarli>{children}</Ayarli>
     </SafeAreaProvider>
   );
 }
 
-/** Renders a kit block on the phone, with the stored theme and bottom inset when given. */
+/**
+ * Renders a kit block inside the preferences holder, with the stored theme when given; on the
+ * phone, with its insets, when a bottom inset is given (the frame adds a box of its own).
+ */
 export async function ciz(
   oge: ReactElement,
   { tema, altKenar }: { tema?: Tercihler['tema']; altKenar?: number } = {},
@@ -60,7 +70,9 @@ export async function ciz(
   ayar = null;
   await AsyncStorage.clear();
   if (tema) await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema }));
-  const sonuc = render(<Sarmal altKenar={altKenar}>{oge}</Sarmal>);
+  const sonuc = render(
+    altKenar === undefined ? <Ayarli>{oge}</Ayarli> : <Sarmal altKenar={altKenar}>{oge}</Sarmal>,
+  );
   await hazirOlsun(waitFor);
   return {
     ...sonuc,
