@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
+import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
