@@ -1,3 +1,5 @@
+import { yeniModuller } from '../tests/ekranAc';
+
 type Acici = typeof import('./acici');
 type Acicilar = Acici & { uygulama: jest.Mock };
 
@@ -13,16 +15,13 @@ function aciciYukle(siteAdresi: string | undefined): Acicilar {
   const onceki = process.env.EXPO_PUBLIC_SITE_ADRESI;
   if (siteAdresi === undefined) delete process.env.EXPO_PUBLIC_SITE_ADRESI;
   else process.env.EXPO_PUBLIC_SITE_ADRESI = siteAdresi;
-  let acici: Acicilar | undefined;
-  jest.isolateModules(() => {
-    acici = {
-      ...(require('./acici') as Acici),
-      uygulama: require('expo-web-browser').openBrowserAsync,
-    };
-  });
+  const acici: Acicilar = yeniModuller(() => ({
+    ...(require('./acici') as Acici),
+    uygulama: require('expo-web-browser').openBrowserAsync,
+  }));
   if (onceki === undefined) delete process.env.EXPO_PUBLIC_SITE_ADRESI;
   else process.env.EXPO_PUBLIC_SITE_ADRESI = onceki;
-  return acici!;
+  return acici;
 }
 
 describe('siteDomaini', () => {

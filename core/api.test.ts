@@ -1,4 +1,5 @@
 import type { Kural } from '../demo/sunucu';
+import { yeniModuller } from '../tests/ekranAc';
 import { API_YOLU, demoSitesi, olunca } from '../tests/siteKur';
 import { HATA_SINIRI } from './api';
 import { ayarOku } from './kayit/ayar';
@@ -16,12 +17,11 @@ const site = demoSitesi();
 
 // A fresh client per test: an empty memory cache and store, the base read from the site.
 function istemci() {
-  jest.resetModules();
-  return {
+  return yeniModuller(() => ({
     ...(require('./api') as typeof import('./api')),
     yollar: (require('./yollar') as typeof import('./yollar')).yollar,
     depo: (require('./depo') as typeof import('./depo')).depo,
-  };
+  }));
 }
 
 async function hatasi(is: Promise<unknown>): Promise<unknown> {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { yeniCalismaDeposu } from '../tests/ekranAc';
 import { gecmiseEkle, gecmisiTemizle, gecmisOku, gecmisYaz } from './aramaGecmisi';
 
 const ANAHTAR = 'aramaGecmisi';
@@ -183,10 +184,7 @@ describe('one history for every search screen of a run', () => {
 
   /** A new run: the module and the store load anew, the store holding `disk`. */
   async function calisma(disk?: string) {
-    jest.resetModules();
-    const depo = require('@react-native-async-storage/async-storage');
-    const yeniDepo = (depo.default ?? depo) as typeof AsyncStorage;
-    if (disk !== undefined) await yeniDepo.setItem(ANAHTAR, disk);
+    const yeniDepo = await yeniCalismaDeposu(disk === undefined ? {} : { [ANAHTAR]: disk });
     const kayit = require('./aramaGecmisi') as Kayit;
     /** A screen that listens to the history and notes each change it is told of. */
     const ekran = () => {

@@ -1,4 +1,5 @@
 import type { SiteAyari } from '../demo/sunucu';
+import { yeniModuller } from '../tests/ekranAc';
 import { demoSitesi, olunca } from '../tests/siteKur';
 import type * as Platform from './bildirimPlatformu';
 
@@ -36,8 +37,7 @@ jest.mock('./bildirimPlatformu', () => ({
 const site = demoSitesi();
 
 function kayit() {
-  jest.resetModules();
-  return require('./bildirim') as typeof import('./bildirim');
+  return yeniModuller(() => require('./bildirim') as typeof import('./bildirim'));
 }
 
 beforeEach(() => {

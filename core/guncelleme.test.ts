@@ -1,4 +1,5 @@
 import type { SiteAyari } from '../demo/sunucu';
+import { yeniModuller } from '../tests/ekranAc';
 import { demoSitesi } from '../tests/siteKur';
 import type { Uyari } from './uyari';
 
@@ -24,8 +25,7 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
 const site = demoSitesi();
 
 function modul() {
-  jest.resetModules();
-  return require('./guncelleme') as typeof import('./guncelleme');
+  return yeniModuller(() => require('./guncelleme') as typeof import('./guncelleme'));
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { azHareketAyari } from '../tests/azHareket';
-import { calismaBaslatici } from '../tests/yeniCalisma';
+import { calismaBaslatici } from '../tests/ekranAc';
 
 const yeniCalisma = calismaBaslatici();
 

@@ -1,9 +1,9 @@
+import { yeniModuller } from '../tests/ekranAc';
 import type { OnbellekKaydi } from './kayit/onbellek';
 
 // A fresh cache per test: memory and listeners start empty.
 function onbellek() {
-  jest.resetModules();
-  return require('./onbellek') as typeof import('./onbellek');
+  return yeniModuller(() => require('./onbellek') as typeof import('./onbellek'));
 }
 
 // The store that the fresh cache's modules write to.

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Acik, Koyu } from '../core/tema';
 import { AltYukleme } from './AltYukleme';
-import { ciz } from './testOrtami';
+import { ciz } from '../tests/sarmal';
 
 const tekrar = () => {};
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../core/tema';
 import { Cip, CipSirasi } from './Cip';
-import { ciz } from './testOrtami';
+import { ciz } from '../tests/sarmal';
 
 describe.each([
   { tema: 'acik' as const, renk: Acik },

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Acik, Koyu } from '../core/tema';
 import { Durum } from './Durum';
-import { ciz } from './testOrtami';
+import { ciz } from '../tests/sarmal';
 
 function glif() {
   const [ikon, ...fazla] = screen.UNSAFE_getAllByType(Ionicons);

@@ -8,7 +8,7 @@ import { Marka } from '../core/tema';
 import { SITE_ANA_SAYFA } from '../core/yapilandirma';
 import { useAltBosluk } from './altBosluk';
 import { Fablar } from './Fablar';
-import { basiliTut, ciz } from './testOrtami';
+import { basiliTut, ciz } from '../tests/sarmal';
 
 let paylasim: jest.SpyInstance;
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { Acik, Koyu } from '../core/tema';
 import { azHareketAyari } from '../tests/azHareket';
 import { Iskelet } from './Iskelet';
-import { ciz } from './testOrtami';
+import { ciz } from '../tests/sarmal';
 
 function blok() {
   return StyleSheet.flatten(screen.root.props.style);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Acik, Koyu, Marka } from '../core/tema';
 import { BolumBasligi, SayfaBasligi } from './basliklar';
-import { ciz } from './testOrtami';
+import { ciz } from '../tests/sarmal';
 
 const BOSLUK_KORU = {
   normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../core/tema';
 import { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
-import { basiliTut, ciz } from './testOrtami';
+import { basiliTut, ciz } from '../tests/sarmal';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

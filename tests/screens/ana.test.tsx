@@ -1,9 +1,7 @@
-import { calismaBaslatici } from '../yeniCalisma';
-import { demoSitesi } from '../siteKur';
+import { ARIZALAR, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
 
-jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
-
-const site = demoSitesi();
+const { site, ac: ekraniAc } = ekranBaslatici();
 
 interface Ozet {
   id: number;
@@ -21,27 +19,10 @@ interface Ana {
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
 // so memory starts empty.
-const yeniCalisma = calismaBaslatici();
-
 async function ac(saklanan?: unknown) {
-  const { Rtl } = await yeniCalisma(
-    saklanan ? { 'api1:/ana': JSON.stringify({ veri: saklanan, zaman: 1 }) } : {},
-  );
-  const { RefreshControl } = require('react-native') as typeof import('react-native');
+  const e = await ekraniAc('index', { saklanan: saklanan ? { '/ana': saklanan } : {} });
   const { buyukHarf } = require('../../core/bicim') as typeof import('../../core/bicim');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const AnaSayfa = require('../../screens/index').default;
-  Rtl.render(
-    <Sarmal>
-      <AnaSayfa />
-    </Sarmal>,
-  );
-  return {
-    ...Rtl,
-    buyukHarf,
-    yenile: () => Rtl.act(() => Rtl.screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => Rtl.screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-  };
+  return { ...e, buyukHarf };
 }
 
 async function siteninAnasi(): Promise<Ana> {
@@ -116,22 +97,25 @@ describe('the home screen', () => {
     expect(screen.queryByText('Tekrar dene')).toBeNull();
   });
 
-  it('shows the skeleton offline at a first start, then the error and a working retry', async () => {
-    site().ayarla({ kurallar: [{ kopar: true }] });
-    const { screen, fireEvent, waitFor } = await ac();
-    expect(screen.queryByText('SON HABERLER')).toBeNull();
-    await screen.findByText('İnternet bağlantısı kurulamadı.');
-    site().ayarla({});
-    fireEvent.press(screen.getByText('Tekrar dene'));
-    await waitFor(() => expect(screen.getByText('SON HABERLER')).toBeTruthy());
-    expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
-  });
+  it.each(ARIZALAR)(
+    'shows the skeleton at a first start, then the error of $ad and a working retry',
+    async (ariza) => {
+      const arizaGelsin = arizaKur(site(), ariza, '/ana');
+      const { screen, fireEvent, waitFor } = await ac();
+      expect(screen.queryByText('SON HABERLER')).toBeNull();
+      await arizaGelsin();
+      await screen.findByText(ariza.metin);
+      site().ayarla({});
+      fireEvent.press(screen.getByText('Tekrar dene'));
+      await waitFor(() => expect(screen.getByText('SON HABERLER')).toBeTruthy());
+      expect(screen.queryByText(ariza.metin)).toBeNull();
+    },
+  );
 
   it('opens a category from its section and a service from its tile', async () => {
     const ana = await siteninAnasi();
-    const { screen, fireEvent } = await ac();
+    const { screen, fireEvent, router } = await ac();
     await screen.findByText('SON HABERLER');
-    const { router } = require('expo-router');
     fireEvent.press(screen.getAllByText('Tümü')[0]!);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/kategori/[slug]',

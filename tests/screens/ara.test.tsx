@@ -1,19 +1,14 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc } = ekranBaslatici();
 
 const GECMIS = 'aramaGecmisi';
 const ALAN = 'Aradığınız haberi yazın';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const SONUC_SATIRI = /^“.*” için \d+ haber bulundu$/;
 
 interface Ozet {
@@ -45,21 +40,14 @@ beforeAll(async () => {
 });
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-const yeniCalisma = calismaBaslatici();
 
 async function ac({ q, gecmis }: { q?: string | string[]; gecmis?: string } = {}) {
-  mockParametreler = q === undefined ? {} : { q };
-  const { Rtl, AsyncStorage } = await yeniCalisma(gecmis === undefined ? {} : { [GECMIS]: gecmis });
+  const e = await ekraniAc('ara', {
+    parametreler: q === undefined ? {} : { q },
+    disk: gecmis === undefined ? {} : { [GECMIS]: gecmis },
+  });
   const { FlatList, RefreshControl } = require('react-native') as typeof import('react-native');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const AraSayfasi = require('../../screens/ara').default;
-  Rtl.render(
-    <Sarmal>
-      <AraSayfasi />
-    </Sarmal>,
-  );
-  const { screen, fireEvent, act, within } = Rtl;
+  const { screen, fireEvent, act, within, AsyncStorage } = e;
 
   const alan = () => screen.getByLabelText(ALAN);
   const etiket = (b: ReactTestInstance) => b.props.accessibilityLabel as string;
@@ -70,9 +58,7 @@ async function ac({ q, gecmis }: { q?: string | string[]; gecmis?: string } = {}
   const kategoriAdlari = new Set(kategoriler.map((k) => k.ad));
 
   return {
-    ...Rtl,
-    router,
-    AsyncStorage,
+    ...e,
     alan,
     alanTemizle,
     yaz: (metin: string) => fireEvent.changeText(alan(), metin),
@@ -436,26 +422,16 @@ describe('nothing to show', () => {
     ).toBeTruthy();
   });
 
-  it.each<{ durum: string; kural: Kural; metin: string }>([
-    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      kural: { durum: 500, hata: 'Arama şu an yapılamıyor.' },
-      metin: 'Arama şu an yapılamıyor.',
-    },
-    {
-      durum: 'a login page instead of JSON',
-      kural: { bozuk: true },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-    },
-  ])(
-    'shows the error of $durum with no retry; only a fresh submit asks again',
-    async ({ kural, metin }) => {
+  it.each(ARIZALAR)(
+    'shows the error of $ad with no retry; only a fresh submit asks again',
+    async (ariza) => {
+      const { metin } = ariza;
       const yol = '/ara?q=liman&sayfa=1';
       const { haberler } = await sitedeAra('liman');
-      site().ayarla({ kurallar: [{ yol, ...kural, kez: 1 }] });
+      const arizaGelsin = arizaKur(site(), ariza, yol);
       const { screen, ara, alanTemizle, fireEvent } = await ac();
       await ara('liman');
+      await arizaGelsin();
       expect(await screen.findByText(metin)).toBeTruthy();
       expect(screen.queryByText('Tekrar dene')).toBeNull();
 

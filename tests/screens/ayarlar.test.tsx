@@ -2,10 +2,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type * as Platform from '../../core/bildirimPlatformu';
 import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../../core/tema';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
-import { calismaBaslatici } from '../yeniCalisma';
-
-jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
+import { ARIZALAR, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
 const mockAcilan: string[] = [];
 jest.mock('react-native/Libraries/Linking/Linking', () => ({
@@ -42,7 +41,7 @@ jest.mock('../../core/bildirimPlatformu', () => ({
 const mockUygulama = { surumAdi: '3.2.1', yapiNo: '1' };
 jest.mock('../../core/uygulama', () => ({ uygulamaBilgisi: () => mockUygulama }));
 
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const ONIZLEME = "Kuzeyliman'da sabah saatlerinde başlayan yağmur öğleden sonra etkisini yitirdi.";
 const IZIN_YOK =
@@ -77,47 +76,30 @@ beforeEach(() => {
 });
 
 /** Serves the site's own settings with the record changed on the way. */
-function degistirerek(degistir: (ayar: Record<string, unknown>) => Record<string, unknown>) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/ayar` || yanit.status !== 200) return yanit;
-    const ayar = (await yanit.json()) as Record<string, unknown>;
-    return new Response(JSON.stringify(degistir(ayar)), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+function degistirerek(ayar: (ayar: Record<string, unknown>) => Record<string, unknown>) {
+  degistir('/ayar', ayar);
 }
-
-const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the settings screen, with the preferences a run before stored. */
 async function ac(tercihler?: Record<string, unknown>) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(
-    tercihler ? { tercihler1: JSON.stringify(tercihler) } : {},
-  );
-  const { Alert, StyleSheet } = require('react-native') as typeof import('react-native');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  let uyari: jest.SpyInstance<void, Parameters<typeof import('react-native').Alert.alert>>;
+  // The stored preferences are read before anything is pressed, as start-up waits for them.
+  const e = await ekraniAc('ayarlar', {
+    tercihler,
+    cizmeden: () => {
+      const { Alert } = require('react-native') as typeof import('react-native');
+      uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    },
+  });
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
   const yapilandirma =
     require('../../core/yapilandirma') as typeof import('../../core/yapilandirma');
-  const AyarlarSayfasi = require('../../screens/ayarlar').default;
-  const uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  Rtl.render(
-    <Sarmal>
-      <AyarlarSayfasi />
-    </Sarmal>,
-  );
-  const { screen, fireEvent, act } = Rtl;
-  // The stored preferences are read before anything is pressed, as start-up waits for them.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  const { screen, fireEvent, act, AsyncStorage } = e;
   const stil = (d: ReactTestInstance) => StyleSheet.flatten(d.props.style) ?? {};
 
   return {
-    ...Rtl,
-    router,
-    uyari,
+    ...e,
+    uyari: uyari!,
     yapilandirma,
     stil,
     /** Whether the topic's switch is drawn on, checked against its track colour. */
@@ -436,20 +418,24 @@ describe('the Yelkova rows', () => {
     ]);
   });
 
-  it('hold only the fixed rows, the built-in line and the home address on a first run offline', async () => {
-    site().ayarla({ kurallar: [{ yol: '/ayar', kopar: true }] });
-    const r = await ac();
-    await olunca(() => site().istekler.some((i) => i.yol === '/ayar'));
-    await r.act(() => new Promise((bitti) => setTimeout(bitti, 50)));
-    expect(r.dugmeler().slice(-4)).toEqual(['Yazı boyutu 5', ...YELKOVA_SABIT]);
-    await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp ihbar hattı' }));
-    await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp kanalımız' }));
-    expect(mockAcilan).toEqual([
-      `https://wa.me/${r.yapilandirma.IHBAR_HATTI}`,
-      r.yapilandirma.SITE_ANA_SAYFA,
-    ]);
-    expect(r.not()).toBeNull();
-  });
+  it.each(ARIZALAR)(
+    'hold only the fixed rows, the built-in line and the home address on a first run that meets $ad',
+    async (ariza) => {
+      const arizaGelsin = arizaKur(site(), ariza, '/ayar');
+      const r = await ac();
+      await arizaGelsin();
+      await olunca(() => site().istekler.some((i) => i.yol === '/ayar'));
+      await r.act(() => new Promise((bitti) => setTimeout(bitti, 50)));
+      expect(r.dugmeler().slice(-4)).toEqual(['Yazı boyutu 5', ...YELKOVA_SABIT]);
+      await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp ihbar hattı' }));
+      await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp kanalımız' }));
+      expect(mockAcilan).toEqual([
+        `https://wa.me/${r.yapilandirma.IHBAR_HATTI}`,
+        r.yapilandirma.SITE_ANA_SAYFA,
+      ]);
+      expect(r.not()).toBeNull();
+    },
+  );
 
   it.each<{ surum: 'ayni' | 'yeni'; baslik: string; dugmeler: string[] }>([
     { surum: 'ayni', baslik: 'Uygulamanız güncel', dugmeler: ['Tamam'] },

@@ -2,14 +2,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { telefonGoster } from '../../core/bicim';
 import { SERVIS_RENKLERI } from '../../core/tema';
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
-
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
 const mockAcilan: string[] = [];
 jest.mock('react-native/Libraries/Linking/Linking', () => ({
@@ -21,11 +16,9 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
   },
 }));
 
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const BOS = 'Bugünün nöbet listesi henüz yayımlanmadı.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
-const BOZUK = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 // The districts of the demo site's duty list, in the order the chamber lists them.
 const CIPLER = ['Kuzeyliman', 'Tümü', 'Velizer', 'Kumburnu', 'Ilıcaova', 'Zeytinova'];
 
@@ -48,7 +41,6 @@ beforeAll(async () => {
   kayit = (await (await fetch(`${site().adres}${API_YOLU}/eczane`)).json()) as SiteListesi;
 });
 beforeEach(() => {
-  mockParametreler = {};
   mockAcilan.length = 0;
   site().istekler.length = 0;
 });
@@ -56,39 +48,23 @@ const adlari = (ilce?: string) =>
   kayit.liste.filter((e) => ilce === undefined || e.ilce === ilce).map((e) => e.ad);
 
 /** Serves the site's own record with its list changed on the way. */
-function degistirerek(degistir: (liste: Record<string, unknown>[]) => unknown) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/eczane` || yanit.status !== 200) return yanit;
-    const govde = (await yanit.json()) as { liste: Record<string, unknown>[] };
-    return new Response(JSON.stringify({ ...govde, liste: degistir(govde.liste) }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+function degistirerek(liste: (liste: Record<string, unknown>[]) => unknown) {
+  degistir('/eczane', (kayit) => ({
+    ...kayit,
+    liste: liste(kayit.liste as Record<string, unknown>[]),
+  }));
 }
-
-const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the pharmacies' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-  const { FlatList, RefreshControl, StyleSheet, Text } =
-    require('react-native') as typeof import('react-native');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const e = await ekraniAc('eczane', { disk });
+  const { FlatList, StyleSheet, Text } = require('react-native') as typeof import('react-native');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
-  const EczaneSayfasi = require('../../screens/eczane').default;
-  Rtl.render(
-    <Sarmal>
-      <EczaneSayfasi />
-    </Sarmal>,
-  );
-  const { screen, act } = Rtl;
+  const { screen } = e;
   const butunAdlar = new Set(kayit.liste.map((e) => e.ad));
 
   return {
-    ...Rtl,
+    ...e,
     /** The pharmacies' names as the cards show them, top to bottom. */
     gorunenler: (adlar: Set<string> = butunAdlar) =>
       screen
@@ -119,13 +95,7 @@ async function ac(disk: Record<string, string> = {}) {
       }
       return undefined;
     },
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-    disk: async (): Promise<Record<string, string>> => {
-      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
-    },
-    saklanan: () => AsyncStorage.getItem('api1:/eczane'),
+    saklanan: () => e.AsyncStorage.getItem('api1:/eczane'),
   };
 }
 type Acik = Awaited<ReturnType<typeof ac>>;
@@ -328,28 +298,16 @@ describe('nothing to show', () => {
     expect(r.iskeletSatirlari()).toHaveLength(0);
   });
 
-  it.each<{ durum: string; kural: Kural; metin: string }>([
-    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      kural: { durum: 503, hata: 'Nöbet listesi şu an alınamıyor.' },
-      metin: 'Nöbet listesi şu an alınamıyor.',
-    },
-    { durum: 'an HTML page', kural: { bozuk: true }, metin: BOZUK },
-    ...(['null', 'dizi', 'metin', 'sayi'] as const).map((govde) => ({
-      durum: `a ${govde} body`,
-      kural: { govde },
-      metin: BOZUK,
-    })),
-  ])('shows the error of $durum and a retry that recovers', async ({ kural, metin }) => {
-    site().ayarla({ kurallar: [{ yol: '/eczane', ...kural, kez: 1 }] });
+  it.each(ARIZALAR)('shows the error of $ad and a retry that recovers', async (ariza) => {
+    const arizaGelsin = arizaKur(site(), ariza, '/eczane');
     const r = await ac();
-    expect(await r.screen.findByText(metin)).toBeTruthy();
+    await arizaGelsin();
+    expect(await r.screen.findByText(ariza.metin)).toBeTruthy();
     expect(r.screen.queryByText(BOS)).toBeNull();
     await r.userEvent.press(r.screen.getByRole('button', { name: 'Tekrar dene' }));
     await yuklendi(r);
     expect(r.gorunenler()).toEqual(adlari('Kuzeyliman'));
-    expect(r.screen.queryByText(metin)).toBeNull();
+    expect(r.screen.queryByText(ariza.metin)).toBeNull();
   });
 
   it('keeps the pharmacies and says nothing when a refresh fails', async () => {

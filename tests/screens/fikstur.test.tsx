@@ -2,18 +2,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saat, tarihKisa } from '../../core/bicim';
 import { Acik } from '../../core/tema';
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
-jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const BOS = 'Fikstür henüz açıklanmadı.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const SIRADAKI = ' · Sıradaki maç';
-const BOZUK = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 
 interface SiteMaci {
   hafta: number;
@@ -40,20 +36,11 @@ const basSatiri = (m: SiteMaci, siradaki = false) =>
   `${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? SIRADAKI : ''}`;
 
 /** Serves the site's own record with its matches changed on the way, `kez` times or always. */
-function maclarla(degistir: (maclar: SiteMaci[]) => unknown, kez = Infinity) {
-  const asil = globalThis.fetch;
+function maclarla(maclar: (maclar: SiteMaci[]) => unknown, kez = Infinity) {
   let kalan = kez;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/fikstur` || yanit.status !== 200)
-      return yanit;
-    if (kalan-- <= 0) return yanit;
-    const govde = (await yanit.json()) as SiteKaydi;
-    return new Response(JSON.stringify({ ...govde, maclar: degistir(govde.maclar) }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+  degistir('/fikstur', (kayit) =>
+    kalan-- <= 0 ? kayit : { ...kayit, maclar: maclar(kayit.maclar as SiteMaci[]) },
+  );
 }
 
 /** The first `oynanan` matches over with a score, the rest to come. */
@@ -89,27 +76,17 @@ function beklemeleriTut(): Map<number, () => void> {
   return bekleyen;
 }
 
-const yeniCalisma = calismaBaslatici();
-
 /**
  * Starts the app on the fixtures screen; `disk` is what the store holds from a run before.
  * `bekleyen` lists the screen's held 300 ms waits.
  */
 async function ac(disk: Record<string, string> = {}) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-  const { RefreshControl, ScrollView, StyleSheet } =
-    require('react-native') as typeof import('react-native');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
-  const FiksturSayfasi = require('../../screens/fikstur').default;
+  let bekleyen = new Map<number, () => void>();
   // Held once the fresh modules have set the timers up.
-  const bekleyen = beklemeleriTut();
-  const cizim = Rtl.render(
-    <Sarmal>
-      <FiksturSayfasi />
-    </Sarmal>,
-  );
-  const { screen, act, fireEvent } = Rtl;
+  const e = await ekraniAc('fikstur', { disk, cizmeden: () => (bekleyen = beklemeleriTut()) });
+  const { ScrollView, StyleSheet } = require('react-native') as typeof import('react-native');
+  const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
+  const { screen, fireEvent } = e;
   const stil = (d: ReactTestInstance) => StyleSheet.flatten(d.props.style) ?? {};
   /** The nearest drawn box around a node that sets the style field `alan`. */
   const kutuDugumu = (d: ReactTestInstance | null, alan: string) => {
@@ -130,15 +107,14 @@ async function ac(disk: Record<string, string> = {}) {
     fireEvent(d, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
 
   return {
-    ...Rtl,
+    ...e,
     bekleyen,
     /** Lets the one held wait run. */
     beklemeBitsin: () => {
       const [[no, is]] = [...bekleyen.entries()] as [[number, () => void]];
       bekleyen.delete(no);
-      Rtl.act(is);
+      e.act(is);
     },
-    kapat: () => cizim.unmount(),
     kutu,
     /** The weight of a team's name on its card. */
     agirlik: (takim: string, sira: number) => stil(screen.getAllByText(takim)[sira]!).fontWeight,
@@ -165,12 +141,6 @@ async function ac(disk: Record<string, string> = {}) {
       screen
         .UNSAFE_queryAllByType(Iskelet)
         .filter((i) => StyleSheet.flatten(i.props.style)?.width === 118),
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-    disk: async (): Promise<Record<string, string>> => {
-      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
-    },
   };
 }
 
@@ -381,26 +351,15 @@ describe('nothing to show', () => {
     expect(r.iskeletSatirlari()).toHaveLength(0);
   });
 
-  it.each<{ durum: string; kural: Kural; metin: string }>([
-    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      kural: { durum: 503, hata: 'Fikstür şu an alınamıyor.' },
-      metin: 'Fikstür şu an alınamıyor.',
-    },
-    { durum: 'an HTML page', kural: { bozuk: true }, metin: BOZUK },
-    { durum: 'a null body', kural: { govde: 'null' }, metin: BOZUK },
-    { durum: 'a list body', kural: { govde: 'dizi' }, metin: BOZUK },
-    { durum: 'a text body', kural: { govde: 'metin' }, metin: BOZUK },
-    { durum: 'a number body', kural: { govde: 'sayi' }, metin: BOZUK },
-  ])('shows the error of $durum and a retry that recovers', async ({ kural, metin }) => {
-    site().ayarla({ kurallar: [{ yol: '/fikstur', ...kural, kez: 1 }] });
+  it.each(ARIZALAR)('shows the error of $ad and a retry that recovers', async (ariza) => {
+    const arizaGelsin = arizaKur(site(), ariza, '/fikstur');
     const r = await ac();
-    expect(await r.screen.findByText(metin)).toBeTruthy();
+    await arizaGelsin();
+    expect(await r.screen.findByText(ariza.metin)).toBeTruthy();
     expect(r.screen.queryByText(BOS)).toBeNull();
     await r.userEvent.press(r.screen.getByRole('button', { name: 'Tekrar dene' }));
     await yuklendi(r);
-    expect(r.screen.queryByText(metin)).toBeNull();
+    expect(r.screen.queryByText(ariza.metin)).toBeNull();
     expect(r.screen.queryByText('Tekrar dene')).toBeNull();
   });
 

@@ -15,13 +15,11 @@ import {
   type Haber,
 } from '../../demo/icerik/haberler';
 import { Iskelet } from '../../ui/Iskelet';
-import { ciz } from '../../ui/testOrtami';
+import { ciz } from '../sarmal';
 import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
 
 let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
+jest.mock('expo-router', () => require('../ekranAc').ekranYonlendiricisi(() => mockParametreler));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const site = demoSitesi();

@@ -2,19 +2,14 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { kisaGun } from '../../core/havaDurumu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const YERLESIK = ['Kuzeyliman', 'Velizer', 'Kumburnu', 'Ilıcaova', 'Zeytinova'];
 const BOS = 'Tahmin şu an alınamadı.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 
 interface SiteGunu {
   gun: string;
@@ -43,39 +38,18 @@ async function siteden(ilce: string): Promise<SiteHavasi> {
 }
 
 /** Serves one district's forecast with its record changed on the way. */
-function degistirerek(ilce: string, degistir: (kayit: Record<string, unknown>) => unknown) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== site().adres + API_YOLU + havaYolu(ilce) || yanit.status !== 200)
-      return yanit;
-    const kayit = (await yanit.json()) as Record<string, unknown>;
-    return new Response(JSON.stringify(degistir(kayit)), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-}
+const degistirerek = (ilce: string, kayit: (kayit: Record<string, unknown>) => unknown) =>
+  degistir(havaYolu(ilce), kayit);
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-const yeniCalisma = calismaBaslatici();
 
 /** Starts the app on the weather screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  mockParametreler = {};
-  const { Rtl: rtl, AsyncStorage } = await yeniCalisma(disk);
+  const e = await ekraniAc('hava', { disk });
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const Ionicons = (require('@expo/vector-icons/Ionicons') as { default: ComponentType }).default;
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const Ekran = (require('../../screens/hava') as { default: ComponentType }).default;
-  rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen, act } = rtl;
+  const { screen } = e;
   // A glyph is drawn as a text of its own, and a chip's label is the chip's.
   const ayriMi = (t: ReactTestInstance) => {
     for (let d: ReactTestInstance | null = t; d; d = d.parent)
@@ -86,9 +60,8 @@ async function ac(disk: Record<string, string> = {}) {
   const cipler = () =>
     screen.UNSAFE_getAllByType(kit.Cip).map((c) => c.props as { yazi: string; secili?: boolean });
   return {
-    ...rtl,
+    ...e,
     rn,
-    AsyncStorage,
     baslik: () =>
       screen
         .UNSAFE_getByType(kit.SayfaBasligi)
@@ -117,13 +90,7 @@ async function ac(disk: Record<string, string> = {}) {
       screen
         .UNSAFE_queryAllByType(kit.Iskelet)
         .map((i) => rn.StyleSheet.flatten(i.props.style)?.height),
-    sec: (ilce: string) => rtl.userEvent.press(screen.getByRole('tab', { name: ilce })),
-    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
-    disk: async (): Promise<Record<string, string>> => {
-      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
-    },
+    sec: (ilce: string) => e.userEvent.press(screen.getByRole('tab', { name: ilce })),
   };
 }
 type Ekran = Awaited<ReturnType<typeof ac>>;
@@ -411,20 +378,25 @@ describe('switching faster than the site answers', () => {
 });
 
 describe('failures', () => {
-  it('shows a failed first load with a retry, and the chips still switch', async () => {
-    const kumburnu = await siteden('Kumburnu');
-    site().ayarla({ kurallar: [{ yol: '/hava?ilce=Kuzeyliman', kopar: true, kez: 2 }] });
-    const e = await ac();
-    expect(await e.screen.findByText(BAGLANTI_YOK)).toBeTruthy();
-    expect(e.cipler()).toEqual(YERLESIK);
-    await e.sec('Kumburnu');
-    await gosterir(e, kumburnu);
-    await e.sec('Kuzeyliman');
-    expect(await e.screen.findByText(BAGLANTI_YOK)).toBeTruthy();
-    expect(e.cipler()).toEqual(YERLESIK);
-    await e.userEvent.press(e.screen.getByRole('button', { name: 'Tekrar dene' }));
-    await gosterir(e, await siteden('Kuzeyliman'));
-  });
+  it.each(ARIZALAR)(
+    'shows a first load failed by $ad with a retry, and the chips still switch',
+    async (ariza) => {
+      const kumburnu = await siteden('Kumburnu');
+      const arizaGelsin = arizaKur(site(), ariza, '/hava?ilce=Kuzeyliman', 2);
+      const e = await ac();
+      await arizaGelsin();
+      expect(await e.screen.findByText(ariza.metin)).toBeTruthy();
+      expect(e.cipler()).toEqual(YERLESIK);
+      await e.sec('Kumburnu');
+      await gosterir(e, kumburnu);
+      await e.sec('Kuzeyliman');
+      await arizaGelsin();
+      expect(await e.screen.findByText(ariza.metin)).toBeTruthy();
+      expect(e.cipler()).toEqual(YERLESIK);
+      await e.userEvent.press(e.screen.getByRole('button', { name: 'Tekrar dene' }));
+      await gosterir(e, await siteden('Kuzeyliman'));
+    },
+  );
 
   it('keeps the forecast and says nothing when a refresh fails', async () => {
     const h = await siteden('Kuzeyliman');

@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
+import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc } = ekranBaslatici();
 
 interface Ozet {
   id: number;
@@ -52,34 +47,25 @@ function haberlerBos(slug: string) {
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
 // so memory starts empty and no test sees pages an earlier one fetched.
-const yeniCalisma = calismaBaslatici();
 
 async function ac(slug: string | string[]) {
-  mockParametreler = { slug };
-  const { Rtl: rtl } = await yeniCalisma();
+  let paylasim: jest.SpyInstance | undefined;
+  const e = await ekraniAc('kategori/[slug]', {
+    parametreler: { slug },
+    cizmeden: () => {
+      const { Share } = require('react-native') as typeof import('react-native');
+      paylasim = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    },
+  });
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const Ekran = (require('../../screens/kategori/[slug]') as { default: ComponentType }).default;
-  const paylasim = jest
-    .spyOn(rn.Share, 'share')
-    .mockResolvedValue({ action: rn.Share.sharedAction });
-  rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  // The stored preferences and the icon font arrive just after the first frame.
-  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen, act } = rtl;
+  const { screen, act } = e;
   const liste = () => screen.UNSAFE_getByType(rn.FlatList);
   return {
-    ...rtl,
+    ...e,
     rn,
     kit,
-    router,
-    paylasim,
+    paylasim: paylasim!,
     dugme: (ad: string) => screen.getByRole('button', { name: ad }),
     // Counts, not the elements: a failing match would print a whole tree.
     adet: <P,>(tur: ComponentType<P>) => screen.UNSAFE_queryAllByType(tur).length,
@@ -94,8 +80,6 @@ async function ac(slug: string | string[]) {
     sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
     /** Whether the footer spins for a further page. */
     ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
-    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
   };
 }
 
@@ -179,45 +163,24 @@ describe('the list', () => {
 });
 
 describe('with nothing to show', () => {
-  type Ariza = {
+  type Durum = {
     durum: string;
     slug: string;
-    kural?: Kural;
+    ariza?: Ariza;
     bos?: boolean;
     metin: string;
     /** The category's name when the failing answer still names it. */
     ad?: string;
     sonra: 'the list' | 'the same text';
   };
-  it.each<Ariza>([
-    {
-      durum: 'no connection',
+  it.each<Durum>([
+    ...ARIZALAR.map((ariza) => ({
+      durum: ariza.ad,
       slug: 'spor',
-      kural: { kopar: true },
-      metin: 'İnternet bağlantısı kurulamadı.',
-      sonra: 'the list',
-    },
-    {
-      durum: 'a failing status with a message',
-      slug: 'spor',
-      kural: { durum: 503, hata: 'Sitemizde bakım çalışması yapılıyor.' },
-      metin: 'Sitemizde bakım çalışması yapılıyor.',
-      sonra: 'the list',
-    },
-    {
-      durum: 'a login page in place of the answer',
-      slug: 'spor',
-      kural: { bozuk: true },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-      sonra: 'the list',
-    },
-    {
-      durum: 'a body that is no record',
-      slug: 'spor',
-      kural: { govde: 'dizi' },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-      sonra: 'the list',
-    },
+      ariza,
+      metin: ariza.metin,
+      sonra: 'the list' as const,
+    })),
     {
       durum: 'an unknown category',
       slug: 'yok-boyle-bir-kategori',
@@ -234,11 +197,12 @@ describe('with nothing to show', () => {
     },
   ])(
     'shows the text for $durum and a retry that gives $sonra',
-    async ({ slug, kural, bos, metin, ad, sonra }) => {
+    async ({ slug, ariza, bos, metin, ad, sonra }) => {
       const ilk = await siteden<KategoriCevabi>(`/kategori/${slug}?sayfa=1`);
-      if (kural) site().ayarla({ kurallar: [{ yol: `/kategori/${slug}`, ...kural }] });
+      const arizaGelsin = ariza ? arizaKur(site(), ariza, `/kategori/${slug}`) : async () => {};
       const sahte = bos ? haberlerBos(slug) : undefined;
       const e = await ac(slug);
+      await arizaGelsin();
 
       expect(await e.screen.findByText(metin)).toBeTruthy();
       expect(e.adet(e.kit.ListeIskeleti)).toBe(0);

@@ -1,20 +1,13 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SERVIS_RENKLERI } from '../../core/tema';
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const BOS = 'Vakitler şu an alınamadı.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
-const BOZUK = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 const TURKUAZ = SERVIS_RENKLERI.namaz;
 
 interface SiteGunu {
@@ -47,22 +40,9 @@ const YARIN: SiteGunu = {
   vakitler: [{ ad: 'Sabah', saat: '05:40' }, ...vakitler('', '07:13', '13:01').slice(1, 3)],
 };
 
-beforeEach(() => {
-  mockParametreler = {};
-});
-
 /** Serves the site's own answer with its days replaced on the way. */
 function gunlerle(gunler: unknown) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/namaz` || yanit.status !== 200) return yanit;
-    const govde = (await yanit.json()) as SiteKaydi;
-    return new Response(JSON.stringify({ ...govde, gunler }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+  degistir('/namaz', (kayit) => ({ ...kayit, gunler }));
 }
 
 /**
@@ -91,24 +71,16 @@ function saatiKur(s: number, d: number, sn = 0) {
   });
 }
 
-const yeniCalisma = calismaBaslatici();
 afterEach(() => {
   jest.useRealTimers();
 });
 
 /** Starts the app on the prayer times' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-  const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const e = await ekraniAc('namaz', { disk });
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
-  const NamazSayfasi = require('../../screens/namaz').default;
-  const cizim = Rtl.render(
-    <Sarmal>
-      <NamazSayfasi />
-    </Sarmal>,
-  );
-  const { screen, act } = Rtl;
+  const { screen } = e;
 
   /** The fill of the nearest drawn box around a node. */
   const zemin = (dugum: ReactTestInstance | null) => {
@@ -120,8 +92,7 @@ async function ac(disk: Record<string, string> = {}) {
   };
 
   return {
-    ...Rtl,
-    kapat: () => cizim.unmount(),
+    ...e,
     /** The countdown panel's three lines. */
     panel: () => {
       const ust = screen.getByText(/ vaktine kalan$/);
@@ -152,13 +123,7 @@ async function ac(disk: Record<string, string> = {}) {
     },
     iskeletler: () =>
       screen.UNSAFE_queryAllByType(Iskelet).map((i) => StyleSheet.flatten(i.props.style)?.height),
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-    disk: async (): Promise<Record<string, string>> => {
-      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
-    },
-    saklanan: () => AsyncStorage.getItem('api1:/namaz'),
+    saklanan: () => e.AsyncStorage.getItem('api1:/namaz'),
   };
 }
 type Acik = Awaited<ReturnType<typeof ac>>;
@@ -332,27 +297,15 @@ describe('nothing to show', () => {
     expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
   });
 
-  it.each<{ durum: string; kural: Kural; metin: string }>([
-    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      kural: { durum: 500, hata: 'Vakitler sunucuda hazır değil.' },
-      metin: 'Vakitler sunucuda hazır değil.',
-    },
-    { durum: 'an HTML page', kural: { bozuk: true }, metin: BOZUK },
-    ...(['null', 'dizi', 'metin', 'sayi'] as const).map((govde) => ({
-      durum: `a ${govde} body`,
-      kural: { govde },
-      metin: BOZUK,
-    })),
-  ])('shows the error of $durum and a retry that recovers', async ({ kural, metin }) => {
-    site().ayarla({ kurallar: [{ yol: '/namaz', ...kural, kez: 1 }] });
+  it.each(ARIZALAR)('shows the error of $ad and a retry that recovers', async (ariza) => {
+    const arizaGelsin = arizaKur(site(), ariza, '/namaz');
     const r = await ac();
-    expect(await r.screen.findByText(metin)).toBeTruthy();
+    await arizaGelsin();
+    expect(await r.screen.findByText(ariza.metin)).toBeTruthy();
     expect(r.screen.queryByText(BOS)).toBeNull();
     await r.userEvent.press(r.screen.getByRole('button', { name: 'Tekrar dene' }));
     await yuklendi(r);
-    expect(r.screen.queryByText(metin)).toBeNull();
+    expect(r.screen.queryByText(ariza.metin)).toBeNull();
   });
 
   it('keeps the times and says nothing when a refresh fails', async () => {

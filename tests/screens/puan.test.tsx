@@ -1,21 +1,15 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Acik } from '../../core/tema';
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const BIRINCI = '/puan?lig=tff-1-lig';
 const SUPER = '/puan?lig=super-lig';
 const BOS = 'Tablo şu an alınamadı.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 
 interface SiteSatiri {
   sira: number;
@@ -44,38 +38,17 @@ const birinci = () => kayitlar[BIRINCI]!;
 const superLig = () => kayitlar[SUPER]!;
 
 /** Serves the site's record for `yol` changed on the way. */
-function degistirerek(yol: string, degistir: (kayit: SiteKaydi) => unknown) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}${yol}` || yanit.status !== 200) return yanit;
-    const govde = (await yanit.json()) as SiteKaydi;
-    return new Response(JSON.stringify(degistir(govde)), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+function degistirerek(yol: string, kayit: (kayit: SiteKaydi) => unknown) {
+  degistir(yol, (k) => kayit(k as unknown as SiteKaydi));
 }
-
-const yeniCalisma = calismaBaslatici();
-afterEach(() => {
-  mockParametreler = {};
-});
 
 /** Starts the app on the league table; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-  const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
+  const e = await ekraniAc('puan', { disk });
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const { bellektenOku } = require('../../core/api') as typeof import('../../core/api');
-  const PuanSayfasi = require('../../screens/puan').default;
-  Rtl.render(
-    <Sarmal>
-      <PuanSayfasi />
-    </Sarmal>,
-  );
-  const { screen, act, fireEvent } = Rtl;
+  const { screen, fireEvent } = e;
   const stil = (d: ReactTestInstance) => StyleSheet.flatten(d.props.style) ?? {};
   /** The drawn row that holds a team's name. */
   const satir = (takim: string) => {
@@ -84,7 +57,7 @@ async function ac(disk: Record<string, string> = {}) {
     return d!;
   };
   return {
-    ...Rtl,
+    ...e,
     /** The texts of a team's row, left to right. */
     satirYazilari: (takim: string) =>
       satir(takim)
@@ -108,11 +81,7 @@ async function ac(disk: Record<string, string> = {}) {
       screen
         .UNSAFE_queryAllByType(Iskelet)
         .filter((i) => StyleSheet.flatten(i.props.style)?.height === 34),
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
     bellekte: (yol: string) => bellektenOku(yol) !== undefined,
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-    disk: async () =>
-      Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
   };
 }
 
@@ -353,28 +322,30 @@ describe('the leagues', () => {
 });
 
 describe('nothing to show', () => {
-  const kuralla = (kural: Kural) => () => site().ayarla({ kurallar: [{ ...kural, yol: BIRINCI }] });
-  it.each<{ durum: string; hazirla: () => void; metin: string }>([
-    { durum: 'no connection', hazirla: kuralla({ kopar: true }), metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      hazirla: kuralla({ durum: 503, hata: 'Puan durumu şu an alınamıyor.' }),
-      metin: 'Puan durumu şu an alınamıyor.',
-    },
+  it.each<{ durum: string; hazirla: () => () => Promise<void>; metin: string }>([
+    ...ARIZALAR.map((ariza) => ({
+      durum: ariza.ad,
+      hazirla: () => arizaKur(site(), ariza, BIRINCI),
+      metin: ariza.metin,
+    })),
     {
       durum: 'an empty table',
-      hazirla: () => degistirerek(BIRINCI, (k) => ({ ...k, tablo: [] })),
+      hazirla: () => {
+        degistirerek(BIRINCI, (k) => ({ ...k, tablo: [] }));
+        return async () => {};
+      },
       metin: BOS,
     },
   ])(
     'shows the panel on $durum, with the chips and the button still working',
     async ({ hazirla, metin }) => {
-      hazirla();
+      const gelsin = hazirla();
       const r = await ac();
+      await gelsin();
       await r.screen.findByText(metin);
       expect(r.screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
       r.bas('Fikstür');
-      expect(require('expo-router').router.push).toHaveBeenCalledWith('/fikstur');
+      expect(r.router.push).toHaveBeenCalledWith('/fikstur');
       r.bas('Süper Lig');
       await yuklendi(r, superLig());
       expect(r.screen.queryByText(metin)).toBeNull();

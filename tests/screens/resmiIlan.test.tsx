@@ -3,17 +3,14 @@ import type { ComponentType } from 'react';
 import { tarihKisa } from '../../core/bicim';
 import { ekEtiketi } from '../../core/ilanMetinleri';
 import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
-import { calismaBaslatici } from '../yeniCalisma';
+import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
 import { okunanlar } from '../okunanlar';
-import { API_YOLU, demoSitesi, tutulaniBirak, yoldaDegistir } from '../siteKur';
+import { API_YOLU, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 /** The in-app browser's toolbar for a notice's documents: the brand's red, the address in sight. */
 const ADRES_GORUNUR = { toolbarColor: Marka.kirmizi, showTitle: true, enableBarCollapsing: false };
@@ -40,49 +37,37 @@ const sayfasi = (n: number) => siteden<Sayfa>(`/resmi-ilan?sayfa=${n}`);
 const kimlikler = (...sayfalar: Sayfa[]) => sayfalar.flatMap((s) => s.liste.map((v) => v.id));
 const istenenler = () => site().istekler.map((i) => i.yol);
 
-const degistirerek = (onek: string, degistir: (kayit: Record<string, unknown>) => unknown) =>
-  yoldaDegistir(site(), onek, degistir);
+const degistirerek = degistir;
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew.
-const yeniCalisma = calismaBaslatici();
 
 async function ac(
   ekran: 'index' | '[id]',
   parametreler: Record<string, string | string[]> = {},
-  tercihler?: object,
+  tercihler?: Record<string, unknown>,
 ) {
-  mockParametreler = parametreler;
-  const { Rtl: rtl } = await yeniCalisma(
-    tercihler ? { tercihler1: JSON.stringify(tercihler) } : {},
-  );
+  let paylasim: jest.SpyInstance | undefined;
+  const e = await ekraniAc(`resmi-ilan/${ekran}`, {
+    parametreler,
+    tercihler,
+    cizmeden: () => {
+      const { Share } = require('react-native') as typeof import('react-native');
+      paylasim = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    },
+  });
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =
     require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const tarayici = require('expo-web-browser') as { openBrowserAsync: jest.Mock };
-  const Ekran = (require(`../../screens/resmi-ilan/${ekran}`) as { default: ComponentType })
-    .default;
-  const paylasim = jest
-    .spyOn(rn.Share, 'share')
-    .mockResolvedValue({ action: rn.Share.sharedAction });
-  rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  // The stored preferences and the icon font arrive just after the first frame.
-  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen, act } = rtl;
+  const { screen, act } = e;
   const liste = () => screen.UNSAFE_getByType(rn.FlatList);
   return {
-    ...rtl,
+    ...e,
     rn,
     kit,
     HtmlGovde,
-    router,
-    paylasim,
+    paylasim: paylasim!,
     /** The addresses handed to the in-app browser, with their options. */
     acilanlar: () => tarayici.openBrowserAsync.mock.calls,
     tarayici,
@@ -96,8 +81,6 @@ async function ac(
     metinler: () => okunanlar(screen.root, rn.Text),
     sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
     ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
-    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
   };
 }
 
@@ -195,16 +178,17 @@ describe('the official notices list', () => {
     expect(e.screen.queryByText('Kimliksiz ilan')).toBeNull();
   });
 
-  it.each<{ durum: string; bos?: boolean; kural?: object; metin: string }>([
+  it.each<{ durum: string; bos?: boolean; ariza?: Ariza; metin: string }>([
     { durum: 'an empty first page', bos: true, metin: 'Şu an yayında ilan yok.' },
-    { durum: 'no connection', kural: { kopar: true }, metin: 'İnternet bağlantısı kurulamadı.' },
+    ...ARIZALAR.map((ariza) => ({ durum: ariza.ad, ariza, metin: ariza.metin })),
   ])(
     'shows the text for $durum and a retry that brings the list',
-    async ({ bos, kural, metin }) => {
+    async ({ bos, ariza, metin }) => {
       const ilk = await sayfasi(1);
-      if (kural) site().ayarla({ kurallar: [{ yol: '/resmi-ilan', ...kural }] });
+      const arizaGelsin = ariza ? arizaKur(site(), ariza, '/resmi-ilan') : async () => {};
       const sahte = bos ? degistirerek('/resmi-ilan?', (k) => ({ ...k, liste: [] })) : undefined;
       const e = await ac('index');
+      await arizaGelsin();
       expect(await e.screen.findByText(metin)).toBeTruthy();
 
       site().ayarla({});
@@ -398,6 +382,20 @@ describe('the official notice in full', () => {
     expect(e.adet(e.HtmlGovde)).toBe(0);
     expect(e.screen.queryByRole('button', { name: 'İlanın aslını aç' })).toBeNull();
   });
+
+  it.each(ARIZALAR)(
+    'shows the failure of $ad with a retry that brings the notice',
+    async (ariza) => {
+      const i = await siteden<Ilan>(`/resmi-ilan/${id}`);
+      const arizaGelsin = arizaKur(site(), ariza, `/resmi-ilan/${id}`);
+      const e = await ac('[id]', { id: String(id) });
+      await arizaGelsin();
+      expect(await e.screen.findByText(ariza.metin)).toBeTruthy();
+      await e.userEvent.press(e.dugme('Tekrar dene'));
+      expect(await e.screen.findByText(i.baslik)).toBeTruthy();
+      expect(e.screen.queryByText(ariza.metin)).toBeNull();
+    },
+  );
 
   it('shows the failure for an unknown notice with a retry', async () => {
     const e = await ac('[id]', { id: '999999' });

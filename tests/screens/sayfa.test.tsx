@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca, tutulaniBirak } from '../siteKur';
+import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 interface Sayfa {
   baslik: string;
@@ -30,46 +25,23 @@ const KUNYE_PARAGRAFI = /^Yelkova, Basın Meslek İlkelerine uymayı taahhüt ed
 
 /** Serves the site's record of one page with its body emptied on the way. */
 function govdesiBos(slug: string) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/sayfa/${slug}` || yanit.status !== 200)
-      return yanit;
-    const kayit = (await yanit.json()) as Record<string, unknown>;
-    return new Response(JSON.stringify({ ...kayit, html: '' }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+  degistir(`/sayfa/${slug}`, (kayit) => ({ ...kayit, html: '' }));
 }
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew,
 // so memory starts empty; `saklanan` is what the phone's store holds at the start.
-const yeniCalisma = calismaBaslatici();
 
 async function ac(slug: string | string[], saklanan: Record<string, string> = {}) {
-  mockParametreler = { slug };
-  const { Rtl: rtl, AsyncStorage } = await yeniCalisma(saklanan);
+  const e = await ekraniAc('sayfa/[slug]', { parametreler: { slug }, disk: saklanan });
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =
     require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const Ekran = (require('../../screens/sayfa/[slug]') as { default: ComponentType }).default;
-  rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  // The stored preferences and the icon font arrive just after the first frame.
-  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen } = rtl;
+  const { screen } = e;
   return {
-    ...rtl,
+    ...e,
     rn,
     kit,
-    router,
     /** The bodies the page's card draws, each as the HTML it was given. */
     govdeler: () => screen.UNSAFE_queryAllByType(HtmlGovde).map((g) => g.props.html as string),
     dugme: (ad: string) => screen.getByRole('button', { name: ad }),
@@ -84,13 +56,6 @@ async function ac(slug: string | string[], saklanan: Record<string, string> = {}
           const ic = t.props.children as unknown;
           return Array.isArray(ic) ? ic.join('') : String(ic);
         }),
-    /** The whole store, as the next run of the app finds it. */
-    depodakiler: async () =>
-      Object.fromEntries(
-        (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).flatMap(([k, v]) =>
-          v === null ? [] : [[k, v]],
-        ),
-      ) as Record<string, string>,
   };
 }
 
@@ -157,8 +122,8 @@ describe('after a restart', () => {
     const s = await siteden('hakkimizda');
     const ilk = await ac('hakkimizda');
     await ilk.screen.findByText(s.baslik);
-    await olunca(async () => 'api1:/sayfa/hakkimizda' in (await ilk.depodakiler()));
-    const saklanan = await ilk.depodakiler();
+    await olunca(async () => 'api1:/sayfa/hakkimizda' in (await ilk.disk()));
+    const saklanan = await ilk.disk();
 
     site().ayarla({ kurallar: [{ kopar: true }] });
     site().istekler.length = 0;
@@ -202,42 +167,28 @@ describe('odd records', () => {
 });
 
 describe('a failed first load', () => {
-  type Ariza = { durum: string; slug: string; kural: Kural; metin: string; sonra: string };
-  it.each<Ariza>([
-    {
-      durum: 'no connection',
+  type Durum = { durum: string; slug: string; ariza?: Ariza; metin: string; sonra: string };
+  it.each<Durum>([
+    ...ARIZALAR.map((ariza) => ({
+      durum: ariza.ad,
       slug: 'gizlilik-politikasi',
-      kural: { kopar: true },
-      metin: 'İnternet bağlantısı kurulamadı.',
+      ariza,
+      metin: ariza.metin,
       sonra: 'the page',
-    },
-    {
-      durum: 'a failing status without a message',
-      slug: 'gizlilik-politikasi',
-      kural: { durum: 500 },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-      sonra: 'the page',
-    },
-    {
-      durum: 'a body that is no record',
-      slug: 'gizlilik-politikasi',
-      kural: { govde: 'null' },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-      sonra: 'the page',
-    },
+    })),
     {
       durum: 'an unknown page',
       slug: 'boyle-bir-sayfa-yok',
-      kural: {},
       metin: 'Aradığınız sayfa bulunamadı.',
       sonra: 'the same text',
     },
   ])(
     'shows the text for $durum and a retry that gives $sonra',
-    async ({ slug, kural, metin, sonra }) => {
+    async ({ slug, ariza, metin, sonra }) => {
       const s = await siteden(slug);
-      site().ayarla({ kurallar: [{ yol: `/sayfa/${slug}`, ...kural }] });
+      const arizaGelsin = ariza ? arizaKur(site(), ariza, `/sayfa/${slug}`) : async () => {};
       const e = await ac(slug);
+      await arizaGelsin();
       expect(await e.screen.findByText(metin)).toBeTruthy();
       expect(e.adet(e.kit.Iskelet)).toBe(0);
 

@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { tarihKisa } from '../../core/bicim';
-import { calismaBaslatici } from '../yeniCalisma';
+import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
 import { okunanlar } from '../okunanlar';
-import { API_YOLU, demoSitesi, tutulaniBirak, yoldaDegistir } from '../siteKur';
+import { API_YOLU, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string | string[]> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 interface Ozet {
   id: number;
@@ -35,33 +31,24 @@ const sayfasi = (n: number) => siteden<Sayfa>(`/vefat?sayfa=${n}`);
 const kimlikler = (...sayfalar: Sayfa[]) => sayfalar.flatMap((s) => s.liste.map((v) => v.id));
 const istenenler = () => site().istekler.map((i) => i.yol);
 
-const degistirerek = (onek: string, degistir: (kayit: Record<string, unknown>) => unknown) =>
-  yoldaDegistir(site(), onek, degistir);
+const degistirerek = degistir;
 
 // Every test is a new run of the app: the screen, the client and the store are loaded anew.
-const yeniCalisma = calismaBaslatici();
 
 async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string | string[]> = {}) {
-  mockParametreler = parametreler;
-  const { Rtl: rtl } = await yeniCalisma();
+  let paylasim: jest.SpyInstance | undefined;
+  const e = await ekraniAc(`vefat/${ekran}`, {
+    parametreler,
+    cizmeden: () => {
+      const { Share } = require('react-native') as typeof import('react-native');
+      paylasim = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    },
+  });
   const rn = require('react-native') as typeof import('react-native');
   const kit = require('../../ui/kit') as typeof import('../../ui/kit');
   const { HtmlGovde } =
     require('../../ui/html/HtmlGovde') as typeof import('../../ui/html/HtmlGovde');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const Ekran = (require(`../../screens/vefat/${ekran}`) as { default: ComponentType }).default;
-  const paylasim = jest
-    .spyOn(rn.Share, 'share')
-    .mockResolvedValue({ action: rn.Share.sharedAction });
-  rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  // The stored preferences and the icon font arrive just after the first frame.
-  await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
-  const { screen, act, fireEvent } = rtl;
+  const { screen, act, fireEvent } = e;
   const liste = () => screen.UNSAFE_getByType(rn.FlatList);
   const kaydirici = () => liste().findByType(rn.ScrollView);
   /** How many of the list's entries have their row drawn, of how many. */
@@ -81,17 +68,16 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
     for (let [n, hepsi] = cizilen(); n < hepsi; [n, hepsi] = cizilen()) {
       const kismi = Math.round((icerik * n) / hepsi);
       await act(() => fireEvent(kaydirici(), 'contentSizeChange', 412, kismi));
-      await rtl.waitFor(() => expect(cizilen()[0]).toBeGreaterThan(n));
+      await e.waitFor(() => expect(cizilen()[0]).toBeGreaterThan(n));
     }
     await act(() => fireEvent(kaydirici(), 'contentSizeChange', 412, icerik));
   };
   return {
-    ...rtl,
+    ...e,
     rn,
     kit,
     HtmlGovde,
-    router,
-    paylasim,
+    paylasim: paylasim!,
     dugme: (ad: string) => screen.getByRole('button', { name: ad }),
     adet: <P,>(tur: ComponentType<P>) => screen.UNSAFE_queryAllByType(tur).length,
     /** The ids of the list's entries, in order, drawn or not yet scrolled to. */
@@ -102,8 +88,6 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
     metinler: () => okunanlar(screen.root, rn.Text),
     sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
     ekleniyor: () => screen.UNSAFE_queryAllByType(rn.ActivityIndicator).length > 0,
-    yenile: () => act(() => screen.UNSAFE_getByType(rn.RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(rn.RefreshControl).props.refreshing as boolean,
     /** The list's own scroller measured, as Android reports it: its height, then its content's. */
     olc: async (gorunur: number, icerik: number) => {
       await act(() =>
@@ -226,27 +210,17 @@ describe('the obituary list', () => {
     expect(e.screen.queryByText('Kimliksiz Biri')).toBeNull();
   });
 
-  type Ariza = { durum: string; bos?: boolean; kural?: object; metin: string };
-  it.each<Ariza>([
+  it.each<{ durum: string; bos?: boolean; ariza?: Ariza; metin: string }>([
     { durum: 'an empty first page', bos: true, metin: 'Henüz vefat ilanı yok.' },
-    { durum: 'no connection', kural: { kopar: true }, metin: 'İnternet bağlantısı kurulamadı.' },
-    {
-      durum: 'a body that is no record',
-      kural: { govde: 'dizi' },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-    },
-    {
-      durum: 'a failing status',
-      kural: { durum: 503, hata: 'Sitemizde bakım çalışması yapılıyor.' },
-      metin: 'Sitemizde bakım çalışması yapılıyor.',
-    },
+    ...ARIZALAR.map((ariza) => ({ durum: ariza.ad, ariza, metin: ariza.metin })),
   ])(
     'shows the text for $durum and a retry that brings the list',
-    async ({ bos, kural, metin }) => {
+    async ({ bos, ariza, metin }) => {
       const ilk = await sayfasi(1);
-      if (kural) site().ayarla({ kurallar: [{ yol: '/vefat', ...kural }] });
+      const arizaGelsin = ariza ? arizaKur(site(), ariza, '/vefat') : async () => {};
       const sahte = bos ? degistirerek('/vefat?', (k) => ({ ...k, liste: [] })) : undefined;
       const e = await ac('index');
+      await arizaGelsin();
       expect(await e.screen.findByText(metin)).toBeTruthy();
       expect(e.adet(e.kit.ListeIskeleti)).toBe(0);
 
@@ -436,15 +410,11 @@ describe('the obituary in full', () => {
     expect(e.paylasim).toHaveBeenLastCalledWith({ message: SITE_ANA_SAYFA });
   });
 
-  it.each<{ govde: 'null' | 'dizi' | 'metin' | 'sayi' }>([
-    { govde: 'null' },
-    { govde: 'dizi' },
-    { govde: 'metin' },
-    { govde: 'sayi' },
-  ])('shows the failure panel for a body that is $govde', async ({ govde }) => {
-    site().ayarla({ kurallar: [{ yol: `/vefat/${id}`, govde }] });
+  it.each(ARIZALAR)('shows the failure panel for $ad, with a retry', async (ariza) => {
+    const arizaGelsin = arizaKur(site(), ariza, `/vefat/${id}`);
     const e = await ac('[id]', { id: String(id) });
-    expect(await e.screen.findByText('Bir sorun oluştu, biraz sonra tekrar deneyin.')).toBeTruthy();
+    await arizaGelsin();
+    expect(await e.screen.findByText(ariza.metin)).toBeTruthy();
     expect(e.dugme('Tekrar dene')).toBeTruthy();
   });
 

@@ -3,16 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { tarihUzun } from '../../core/bicim';
 import { YAZAR_RENKLERI } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, olunca } from '../siteKur';
+import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, olunca } from '../siteKur';
 
-jest.mock('expo-router', () => require('../yonlendirici').ekranYonlendiricisi());
-
-const site = demoSitesi();
+const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
 const ALAN = 'Aradığınız yazarın adını yazın';
 const KIMSE_YOK = 'Aradığınız isimde bir yazar yok.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const DEPO_ANAHTARI = 'api1:/yazarlar';
 
 interface SiteYazari {
@@ -42,18 +40,8 @@ const yazar = (ad: string): SiteYazari => {
 };
 
 /** Serves the site's own columnists with the list changed on the way. */
-function degistirerek(degistir: (liste: Record<string, unknown>[]) => unknown) {
-  const asil = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (adres, secenek) => {
-    const yanit = await asil(adres, secenek);
-    if (String(adres) !== `${site().adres}${API_YOLU}/yazarlar` || yanit.status !== 200)
-      return yanit;
-    const { liste } = (await yanit.json()) as { liste: Record<string, unknown>[] };
-    return new Response(JSON.stringify({ liste: degistir(liste) }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+function degistirerek(liste: (liste: Record<string, unknown>[]) => unknown) {
+  degistir('/yazarlar', (kayit) => ({ liste: liste(kayit.liste as Record<string, unknown>[]) }));
 }
 
 /** Every request the app sends, settled or not, so a test can wait for a failure to land. */
@@ -69,30 +57,17 @@ function istekleriIzle(): Promise<unknown>[] {
 }
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
-const yeniCalisma = calismaBaslatici();
-
 /** Starts the app on the columnists' screen; `disk` is what the store holds from a run before. */
 async function ac(disk: Record<string, string> = {}) {
-  const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-  const { RefreshControl, StyleSheet } = require('react-native') as typeof import('react-native');
+  const e = await ekraniAc('yazarlar', { disk });
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
   const { Image } = require('expo-image') as typeof import('expo-image');
-  const { router } = require('expo-router') as typeof import('expo-router');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
-  const Yazarlar = require('../../screens/yazarlar').default;
-  Rtl.render(
-    <Sarmal>
-      <Yazarlar />
-    </Sarmal>,
-  );
-  const { screen, fireEvent, act } = Rtl;
-  // The system's answer about reduced motion lands after the first frame.
-  await act(async () => {});
+  const { screen, fireEvent } = e;
   const adlar = new Set(yazarlar.map((y) => y.ad));
 
   return {
-    ...Rtl,
-    router,
+    ...e,
     /** The columnists' names as the rows show them, top to bottom. */
     gorunenler: () =>
       screen
@@ -117,14 +92,7 @@ async function ac(disk: Record<string, string> = {}) {
       }
       return undefined;
     },
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
-    /** What the app left in the store, to start the next run from. */
-    disk: async (): Promise<Record<string, string>> => {
-      const ciftler = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      return Object.fromEntries(ciftler.filter((c): c is [string, string] => c[1] !== null));
-    },
-    saklanan: () => AsyncStorage.getItem(DEPO_ANAHTARI),
+    saklanan: () => e.AsyncStorage.getItem(DEPO_ANAHTARI),
   };
 }
 
@@ -354,28 +322,17 @@ describe('nothing to show', () => {
     expect(r.iskeletSatirlari().length).toBe(0);
   });
 
-  it.each<{ durum: string; kural: Kural; metin: string }>([
-    { durum: 'no connection', kural: { kopar: true }, metin: BAGLANTI_YOK },
-    {
-      durum: 'a failing status',
-      kural: { durum: 503, hata: 'Yazarlar şu an yüklenemiyor.' },
-      metin: 'Yazarlar şu an yüklenemiyor.',
-    },
-    {
-      durum: 'a body that is no record',
-      kural: { govde: 'dizi' },
-      metin: 'Bir sorun oluştu, biraz sonra tekrar deneyin.',
-    },
-  ])('shows the error of $durum and a retry that recovers', async ({ kural, metin }) => {
-    site().ayarla({ kurallar: [{ yol: '/yazarlar', ...kural, kez: 1 }] });
+  it.each(ARIZALAR)('shows the error of $ad and a retry that recovers', async (ariza) => {
+    const arizaGelsin = arizaKur(site(), ariza, '/yazarlar');
     const r = await ac();
-    expect(await r.screen.findByText(metin)).toBeTruthy();
+    await arizaGelsin();
+    expect(await r.screen.findByText(ariza.metin)).toBeTruthy();
     expect(r.screen.queryByText(KIMSE_YOK)).toBeNull();
     expect(r.iskeletSatirlari().length).toBe(0);
     await r.userEvent.press(r.screen.getByRole('button', { name: 'Tekrar dene' }));
     await yuklendi(r);
     expect(r.gorunenler()).toEqual(yazarlar.map((y) => y.ad));
-    expect(r.screen.queryByText(metin)).toBeNull();
+    expect(r.screen.queryByText(ariza.metin)).toBeNull();
     expect(r.screen.queryByText('Tekrar dene')).toBeNull();
   });
 

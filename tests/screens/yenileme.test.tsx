@@ -1,18 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { EV_ILCESI } from '../../core/eczaneSecimi';
 import { VARSAYILAN_ILCE } from '../../core/havaDurumu';
 import { ILK_LIG } from '../../core/puanKurallari';
 import type { Kural } from '../../demo/sunucu';
-import { calismaBaslatici } from '../yeniCalisma';
-import { API_YOLU, demoSitesi, tutulaniBirak } from '../siteKur';
+import { ARIZALAR } from '../arizalar';
+import { ekranBaslatici } from '../ekranAc';
+import { API_YOLU, tutulaniBirak } from '../siteKur';
 
-let mockParametreler: Record<string, string> = {};
-jest.mock('expo-router', () =>
-  require('../yonlendirici').ekranYonlendiricisi(() => mockParametreler),
-);
-
-const site = demoSitesi();
+const { site, ac: ekraniAc } = ekranBaslatici();
 
 type Kayit = Record<string, unknown>;
 
@@ -103,66 +97,27 @@ const EKRANLAR: Ekran[] = [
   },
 ];
 
-const GENEL = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
-const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
-const BAKIM = 'Sunucu bakımda, birazdan yeniden deneyin.';
-
 /** 200 answers that carry none of the record's fields, as a site in trouble sends them. */
-const ALANSIZLAR: { ad: string; kural: Kural; metin: string }[] = [
-  {
-    ad: 'a 200 record of only a hata text',
-    kural: { degistir: () => ({ hata: BAKIM }) },
-    metin: BAKIM,
-  },
-  { ad: 'an empty 200 record', kural: { degistir: () => ({}) }, metin: GENEL },
-];
+const ALANSIZLAR = ARIZALAR.filter((a) => a.kural.degistir);
 
-// Each screen's own file tests a refresh that finds no connection; here every screen meets the
-// failures that answer, and the screen whose file has no failed refresh meets all three.
-const BOZULMALAR: { ad: string; kural: Kural; metin: string; ekranlar?: string[] }[] = [
-  { ad: 'status 500', kural: { durum: 500 }, metin: GENEL },
-  { ad: 'an HTML page with status 200', kural: { bozuk: true }, metin: GENEL },
-  {
-    ad: 'a dropped connection',
-    kural: { kopar: true },
-    metin: BAGLANTI_YOK,
-    ekranlar: ['official notices'],
-  },
-  ...ALANSIZLAR,
-];
+// Every screen meets every failure of the shared table on a refresh; the held ones are held
+// already, as every failing answer here is held until the spinner has been seen.
+const BOZULMALAR = ARIZALAR.filter((a) => !a.kural.tut && !a.kural.takil);
 
 const DURUMLAR = BOZULMALAR.flatMap((b) =>
-  EKRANLAR.filter((e) => !b.ekranlar || b.ekranlar.includes(e.ad)).map((e) => ({
-    ...e,
-    bozulma: b.ad,
-    kural: b.kural,
-    hataMetni: b.metin,
-  })),
+  EKRANLAR.map((e) => ({ ...e, bozulma: b.ad, kural: b.kural, hataMetni: b.metin })),
 );
-
-const yeniCalisma = calismaBaslatici();
 
 /** Opens the screen; `kural`, when given, rules the site from its first request on. */
 async function ac(e: Ekran, kural?: Kural) {
-  mockParametreler = (await e.parametreler?.()) ?? {};
+  const parametreler = (await e.parametreler?.()) ?? {};
   if (kural) site().ayarla({ kurallar: [kural] });
-  const { Rtl } = await yeniCalisma();
-  const { RefreshControl } = require('react-native') as typeof import('react-native');
-  const { Sarmal } = require('../sarmal') as typeof import('../sarmal');
-  const Ekran = (require(`../../screens/${e.dosya}`) as { default: ComponentType }).default;
-  Rtl.render(
-    <Sarmal>
-      <Ekran />
-    </Sarmal>,
-  );
-  const { screen, act } = Rtl;
+  const r = await ekraniAc(e.dosya, { parametreler });
   return {
-    ...Rtl,
+    ...r,
     /** Where the reader sees `metin`: as a text, or as the label of a row that reads it. */
     gorunen: (metin: string) =>
-      screen.queryAllByText(metin).length + screen.queryAllByLabelText(metin).length,
-    yenile: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
-    yenileniyor: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
+      r.screen.queryAllByText(metin).length + r.screen.queryAllByLabelText(metin).length,
   };
 }
 

@@ -14,7 +14,7 @@ import {
   ZENGIN_HABER_ID,
   ZENGIN_VIDEO_ID,
 } from '../../demo/icerik/haberler';
-import { AyarYakala, ciz, yakalananAyar } from '../testOrtami';
+import { AyarYakala, ciz, yakalananAyar } from '../../tests/sarmal';
 import { ayristir } from './ayristir';
 import { EN_DERIN, govdeCiz } from './bloklar';
 import { HtmlGovde } from './HtmlGovde';

@@ -4,7 +4,7 @@ import { Dimensions, View, useWindowDimensions } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AyarSaglayici, useRenk } from '../../core/tercihler';
-import { AyarYakala, yakalananAyar } from '../testOrtami';
+import { AyarYakala, yakalananAyar } from '../../tests/sarmal';
 import {
   haberleriKur,
   UZUN_HABER_ID,
