@@ -79,7 +79,10 @@ function sayfali<T, E = Record<string, never>>(
   return { yol, listeAnahtari, ogeOku, ekOku, saklama };
 }
 
-/** Every resource the app asks the server for. */
+/**
+ * Every resource the app asks the server for. An entry is made anew at each call, but its readers
+ * and persistence are the same objects every time: a binding given one at each render keeps going.
+ */
 export const kaynaklar = {
   ana: () => tek('/ana', anaOku, 'saklanir'),
   ayar: () => tek('/ayar', ayarOku, 'saklanir'),

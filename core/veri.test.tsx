@@ -461,3 +461,15 @@ describe('useSayfali', () => {
     expect(result.current.ogeler).toEqual(ilk);
   });
 });
+
+describe('a binding given its entry anew at each render', () => {
+  it.each<[string, () => { yukleniyor: boolean }, string[]]>([
+    ['a resource', () => veri.useVeri(kaynaklar.sayfa('hakkimizda')), ['/sayfa/hakkimizda']],
+    ['a paged list', () => veri.useSayfali(kaynaklar.ara('iskele')), ['/ara?q=iskele&sayfa=1']],
+  ])('asks for %s once, however often the screen draws', async (_ad, bagla, yollar) => {
+    const { result, rerender } = renderHook(bagla);
+    for (let i = 0; i < 5; i++) rerender({});
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    expect(getirilen()).toEqual(yollar);
+  });
+});
