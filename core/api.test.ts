@@ -1,17 +1,9 @@
 import type { Kural } from '../demo/sunucu';
 import { yeniModuller } from '../tests/ekranAc';
 import { API_YOLU, demoSitesi, olunca } from '../tests/siteKur';
-import { HATA_SINIRI } from './api';
-import { ayarOku } from './kayit/ayar';
-import { eczanelerOku } from './kayit/eczane';
-import { fiksturOku } from './kayit/fikstur';
-import { anaOku } from './kayit/haber';
-import { havaOku } from './kayit/hava';
-import { namazOku } from './kayit/namaz';
+import { HATA_SINIRI, type KaynakIstegi, type Saklama } from './api';
 import { ETIKET_SINIRI } from './kayit/onbellek';
-import { puanOku } from './kayit/puan';
-import { sayfaOku } from './kayit/sayfa';
-import { yazarlarOku } from './kayit/yazar';
+import { ARAMA_DEPO_SINIRI, kaynaklar, sayfaIstegi } from './kaynaklar';
 
 const site = demoSitesi();
 
@@ -19,10 +11,13 @@ const site = demoSitesi();
 function istemci() {
   return yeniModuller(() => ({
     ...(require('./api') as typeof import('./api')),
-    yollar: (require('./yollar') as typeof import('./yollar')).yollar,
     depo: (require('./depo') as typeof import('./depo')).depo,
   }));
 }
+
+// A resource as a caller declares it: kept in memory only, or in the store too.
+const gecici = (yol: string): KaynakIstegi => ({ yol, saklama: 'saklanmaz' });
+const kalici = (yol: string): KaynakIstegi => ({ yol, saklama: 'saklanir' });
 
 async function hatasi(is: Promise<unknown>): Promise<unknown> {
   try {
@@ -36,8 +31,8 @@ async function hatasi(is: Promise<unknown>): Promise<unknown> {
 describe('getir and entity tags', () => {
   it('revalidates with the tag of the last answer and keeps the data on 304', async () => {
     const { getir } = istemci();
-    const ilk = await getir('/ana');
-    const ikinci = await getir('/ana');
+    const ilk = await getir(gecici('/ana'));
+    const ikinci = await getir(gecici('/ana'));
     expect(ikinci).toBe(ilk);
     const [a, b] = site().istekler;
     expect(a).toMatchObject({ yol: '/ana', durum: 200 });
@@ -49,8 +44,8 @@ describe('getir and entity tags', () => {
   it('caches an answer without a tag without one, and sends no If-None-Match after it', async () => {
     const { getir, depo } = istemci();
     site().ayarla({ kurallar: [{ yol: '/ayar', etiketsiz: true }] });
-    await getir('/ayar', true);
-    await getir('/ayar', true);
+    await getir(kalici('/ayar'));
+    await getir(kalici('/ayar'));
     expect(site().istekler.map((i) => [i.durum, i.etiket])).toEqual([
       [200, undefined],
       [200, undefined],
@@ -65,7 +60,7 @@ describe('getir and entity tags', () => {
   it('fails a 304 that has no cached entry like any failing status', async () => {
     const { getir, ApiHatasi } = istemci();
     site().ayarla({ kurallar: [{ yol: '/ana', durum: 304 }] });
-    const e = await hatasi(getir('/ana'));
+    const e = await hatasi(getir(gecici('/ana')));
     expect(e).toBeInstanceOf(ApiHatasi);
     expect(e).toMatchObject({
       durum: 304,
@@ -106,11 +101,11 @@ describe('getir failures', () => {
     ),
   ])('%s', async (_ad, kural, durum, mesaj) => {
     const { getir, ApiHatasi, bellektenOku, depo } = istemci();
-    const iyi = await getir('/ana', true);
+    const iyi = await getir(kalici('/ana'));
     await olunca(async () => (await depo.oku('api1:/ana')) !== null);
     const saklanan = await depo.oku('api1:/ana');
     site().ayarla({ kurallar: [{ yol: '/ana', ...kural }] });
-    const e = await hatasi(getir('/ana', true));
+    const e = await hatasi(getir(kalici('/ana')));
     expect(e).toBeInstanceOf(ApiHatasi);
     expect(e).toMatchObject({ durum, message: mesaj });
     // What the last good answer left stays, in memory and in the store.
@@ -127,14 +122,14 @@ describe('getir failures', () => {
   ])('shows the site’s hata only as a text: %s', async (_ad, hata, mesaj) => {
     const { getir } = istemci();
     site().ayarla({ kurallar: [{ yol: '/ana', durum: 500, hata }] });
-    expect(await hatasi(getir('/ana'))).toMatchObject({ durum: 500, message: mesaj });
+    expect(await hatasi(getir(gecici('/ana')))).toMatchObject({ durum: 500, message: mesaj });
   });
 
   it('cuts a very long hata at a word, to a readable length', async () => {
     const { getir } = istemci();
     const uzun = `Sunucu hatası: ${'çağrı yığını satırı '.repeat(5000)}`;
     site().ayarla({ kurallar: [{ yol: '/ana', durum: 500, hata: uzun }] });
-    const { message } = (await hatasi(getir('/ana'))) as Error;
+    const { message } = (await hatasi(getir(gecici('/ana')))) as Error;
     expect(Array.from(message).length).toBeLessThanOrEqual(HATA_SINIRI);
     expect(message).toMatch(/^Sunucu hatası: çağrı yığını satırı .*\S…$/);
     expect(uzun.startsWith(message.slice(0, -1))).toBe(true);
@@ -143,7 +138,7 @@ describe('getir failures', () => {
 
   it('takes the text of the site for an unknown article', async () => {
     const { getir } = istemci();
-    const e = await hatasi(getir('/haber/987654321'));
+    const e = await hatasi(getir(gecici('/haber/987654321')));
     expect(e).toMatchObject({ durum: 404 });
     expect((e as Error).message).not.toBe('Bir sorun oluştu, biraz sonra tekrar deneyin.');
     expect((e as Error).message.length).toBeGreaterThan(0);
@@ -158,7 +153,10 @@ describe('getir failures', () => {
       ],
     });
     const basla = Date.now();
-    const hatalar = await Promise.all([hatasi(getir('/surum')), hatasi(getir('/ana', true))]);
+    const hatalar = await Promise.all([
+      hatasi(getir(gecici('/surum'))),
+      hatasi(getir(kalici('/ana'))),
+    ]);
     for (const e of hatalar)
       expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
     expect(Date.now() - basla).toBeGreaterThanOrEqual(14900);
@@ -167,34 +165,36 @@ describe('getir failures', () => {
   }, 30000);
 
   it('refuses a path that did not come from the path builder, without a request', async () => {
-    const { getir, yollar, ApiHatasi } = istemci();
-    for (const yol of [yollar.haber('..'), yollar.sayfa('.'), yollar.vefat(''), 'ana']) {
-      const e = await hatasi(getir(yol));
+    const { getir, ApiHatasi } = istemci();
+    for (const kaynak of [
+      kaynaklar.haber('..'),
+      kaynaklar.sayfa('.'),
+      kaynaklar.vefat(''),
+      gecici('ana'),
+    ]) {
+      const e = await hatasi(getir(kaynak));
       expect(e).not.toBeInstanceOf(ApiHatasi);
     }
     expect(site().istekler).toEqual([]);
   });
 });
 
-// What the paged lists declare: their list key and the envelope's fields.
-const VEFAT_ALANLARI = ['liste', 'sayfa', 'toplam_sayfa'];
-
 async function siteden(yol: string): Promise<Record<string, unknown>> {
   return (await (await fetch(site().adres + API_YOLU + yol)).json()) as Record<string, unknown>;
 }
 
 describe('a 200 answer that carries none of the record’s fields', () => {
-  const KAYNAKLAR: [string, readonly string[]][] = [
-    ['/ana', anaOku.alanlar],
-    ['/ayar', ayarOku.alanlar],
-    ['/eczane', eczanelerOku.alanlar],
-    ['/namaz', namazOku.alanlar],
-    ['/hava?ilce=Kuzeyliman', havaOku.alanlar],
-    ['/fikstur', fiksturOku.alanlar],
-    ['/puan?lig=tff-1-lig', puanOku.alanlar],
-    ['/yazarlar', yazarlarOku.alanlar],
-    ['/sayfa/kunye', sayfaOku.alanlar],
-    ['/vefat?sayfa=1', VEFAT_ALANLARI],
+  const KAYNAKLAR: KaynakIstegi[] = [
+    kaynaklar.ana(),
+    kaynaklar.ayar(),
+    kaynaklar.eczane(),
+    kaynaklar.namaz(),
+    kaynaklar.hava('Kuzeyliman'),
+    kaynaklar.fikstur(),
+    kaynaklar.puan('tff-1-lig'),
+    kaynaklar.yazarlar(),
+    kaynaklar.sayfa('kunye'),
+    sayfaIstegi(kaynaklar.vefatlar(), 1),
   ];
   const GOVDELER: [string, unknown, string][] = [
     ['an empty record', {}, 'Bir sorun oluştu, biraz sonra tekrar deneyin.'],
@@ -207,18 +207,18 @@ describe('a 200 answer that carries none of the record’s fields', () => {
   ];
 
   it.each(
-    KAYNAKLAR.flatMap(([yol, alanlar]) =>
-      GOVDELER.map(([ad, govde, mesaj]) => [yol, ad, alanlar, govde, mesaj] as const),
+    KAYNAKLAR.flatMap((kaynak) =>
+      GOVDELER.map(([ad, govde, mesaj]) => [kaynak.yol, ad, kaynak, govde, mesaj] as const),
     ),
   )(
     'fails %s answered with %s, keeping memory and the store',
-    async (yol, _ad, alanlar, govde, mesaj) => {
+    async (yol, _ad, kaynak, govde, mesaj) => {
       const { getir, ApiHatasi, bellektenOku, depo } = istemci();
-      const iyi = await getir(yol, true, alanlar);
+      const iyi = await getir(kaynak);
       await olunca(async () => (await depo.oku(`api1:${yol}`)) !== null);
       const saklanan = await depo.oku(`api1:${yol}`);
       site().ayarla({ kurallar: [{ degistir: () => govde }] });
-      const e = await hatasi(getir(yol, true, alanlar));
+      const e = await hatasi(getir(kaynak));
       expect(e).toBeInstanceOf(ApiHatasi);
       expect(e).toMatchObject({ durum: 200, message: mesaj });
       expect(bellektenOku(yol)).toBe(iyi);
@@ -227,52 +227,38 @@ describe('a 200 answer that carries none of the record’s fields', () => {
       // The good copy's tag is still the one sent, and the site still knows it.
       site().ayarla({});
       site().istekler.length = 0;
-      expect(await getir(yol, true, alanlar)).toBe(iyi);
+      expect(await getir(kaynak)).toBe(iyi);
       expect(site().istekler.map((i) => i.durum)).toEqual([304]);
     },
   );
 
-  it.each<[string, string, readonly string[], () => unknown, unknown]>([
-    [
-      'an empty list sent as such',
-      '/eczane',
-      eczanelerOku.alanlar,
-      () => ({ liste: [] }),
-      { liste: [] },
-    ],
+  it.each<[string, KaynakIstegi, () => unknown, unknown]>([
+    ['an empty list sent as such', kaynaklar.eczane(), () => ({ liste: [] }), { liste: [] }],
     [
       'a lone field of another type',
-      '/namaz',
-      namazOku.alanlar,
+      kaynaklar.namaz(),
       () => ({ gunler: 'yok', hata: 'x' }),
       { gunler: 'yok', hata: 'x' },
     ],
     [
       'a page count alone',
-      '/vefat?sayfa=1',
-      VEFAT_ALANLARI,
+      sayfaIstegi(kaynaklar.vefatlar(), 1),
       () => ({ toplam_sayfa: 0 }),
       { toplam_sayfa: 0 },
     ],
-    [
-      'a field left null',
-      '/sayfa/kunye',
-      sayfaOku.alanlar,
-      () => ({ baslik: null }),
-      { baslik: null },
-    ],
-  ])('takes %s as the record', async (_ad, yol, alanlar, degistir, beklenen) => {
+    ['a field left null', kaynaklar.sayfa('kunye'), () => ({ baslik: null }), { baslik: null }],
+  ])('takes %s as the record', async (_ad, kaynak, degistir, beklenen) => {
     const { getir, bellektenOku } = istemci();
-    await getir(yol, true, alanlar);
+    await getir(kaynak);
     site().ayarla({ kurallar: [{ degistir }] });
-    expect(await getir(yol, true, alanlar)).toEqual(beklenen);
-    expect(bellektenOku(yol)).toEqual(beklenen);
+    expect(await getir(kaynak)).toEqual(beklenen);
+    expect(bellektenOku(kaynak.yol)).toEqual(beklenen);
   });
 
   it('reads an answer as it is when no fields are named', async () => {
     const { getir } = istemci();
     site().ayarla({ kurallar: [{ degistir: () => ({}) }] });
-    expect(await getir('/eczane')).toEqual({});
+    expect(await getir(gecici('/eczane'))).toEqual({});
   });
 });
 
@@ -295,7 +281,7 @@ describe('entity tags that cannot be sent again', () => {
     await depo.yaz('api1:/eczane', JSON.stringify({ etag, veri, zaman: 1 }));
     expect(await diskten('/eczane')).toEqual(veri);
     site().istekler.length = 0;
-    expect(await getir('/eczane', true, eczanelerOku.alanlar)).toEqual(veri);
+    expect(await getir(kaynaklar.eczane())).toEqual(veri);
     expect(site().istekler).toEqual([expect.objectContaining({ yol: '/eczane', durum: 200 })]);
     expect(site().istekler[0]?.etiket).toBeUndefined();
     expect(bellektenOku('/eczane')).toEqual(veri);
@@ -311,7 +297,7 @@ describe('entity tags that cannot be sent again', () => {
     await depo.yaz('api1:/eczane', JSON.stringify({ etag, veri, zaman: 1 }));
     await diskten('/eczane');
     site().istekler.length = 0;
-    await getir('/eczane', true);
+    await getir(kalici('/eczane'));
     expect(site().istekler).toEqual([expect.objectContaining({ durum: 200, etiket: etag })]);
   });
 
@@ -326,7 +312,7 @@ describe('entity tags that cannot be sent again', () => {
     await depo.yaz('api1:/eczane', JSON.stringify({ ...kayit, veri }));
     expect(await diskten('/eczane')).toEqual(veri);
     site().istekler.length = 0;
-    await getir('/eczane', true);
+    await getir(kalici('/eczane'));
     expect(site().istekler[0]?.etiket).toBe(etiket);
   });
 
@@ -350,25 +336,25 @@ describe('entity tags that cannot be sent again', () => {
   ])('keeps a 200 answer’s own tag only when it is valid: %s', async (_ad, etiket, beklenen) => {
     const { getir, depo } = istemci();
     const sahte = etiketle(etiket);
-    const veri = await getir('/ayar', true);
+    const veri = await getir(kalici('/ayar'));
     sahte.mockRestore();
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     expect(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag).toBe(beklenen);
     site().istekler.length = 0;
-    expect(await getir('/ayar', true)).toEqual(veri);
+    expect(await getir(kalici('/ayar'))).toEqual(veri);
     expect(site().istekler[0]?.etiket).toBe(beklenen);
   });
 
   it('drops the old tag, in memory and in the store, when a 200 answer comes without one', async () => {
     const { getir, depo } = istemci();
-    await getir('/ayar', true);
+    await getir(kalici('/ayar'));
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     expect(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag).toMatch(/^".+"$/);
     site().ayarla({ kurallar: [{ yol: '/ayar', etiketsiz: true, kez: 1 }] });
-    await getir('/ayar', true);
+    await getir(kalici('/ayar'));
     await olunca(async () => JSON.parse((await depo.oku('api1:/ayar')) ?? '{}').etag === undefined);
     site().istekler.length = 0;
-    await getir('/ayar', true);
+    await getir(kalici('/ayar'));
     expect(site().istekler).toEqual([expect.objectContaining({ durum: 200 })]);
     expect(site().istekler[0]?.etiket).toBeUndefined();
   });
@@ -377,7 +363,7 @@ describe('entity tags that cannot be sent again', () => {
 describe('the store copy', () => {
   it('is written for persisted requests only, with the tag, the data and the time', async () => {
     const { getir, depo } = istemci();
-    const veri = await getir('/ayar', true);
+    const veri = await getir(kalici('/ayar'));
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     const kayit = JSON.parse((await depo.oku('api1:/ayar')) ?? '');
     expect(kayit).toEqual({
@@ -387,27 +373,27 @@ describe('the store copy', () => {
     });
 
     await depo.yaz('api1:/yazarlar', '{"veri":"eski","zaman":1}');
-    await getir('/yazarlar');
+    await getir(gecici('/yazarlar'));
     await new Promise((r) => setTimeout(r, 50));
     expect(await depo.oku('api1:/yazarlar')).toBe('{"veri":"eski","zaman":1}');
   });
 
   it('is not rewritten by a 304', async () => {
     const { getir, depo } = istemci();
-    await getir('/ana', true);
+    await getir(kalici('/ana'));
     await olunca(async () => (await depo.oku('api1:/ana')) !== null);
     const once = await depo.oku('api1:/ana');
     await new Promise((r) => setTimeout(r, 5));
-    await getir('/ana', true);
+    await getir(kalici('/ana'));
     expect(site().istekler[1]?.durum).toBe(304);
     await new Promise((r) => setTimeout(r, 50));
     expect(await depo.oku('api1:/ana')).toBe(once);
   });
 
   it('keeps the first pages of only the newest 20 searches', async () => {
-    const { getir, depo, ARAMA_DEPO_SINIRI } = istemci();
+    const { getir, depo } = istemci();
     const sorgular = Array.from({ length: ARAMA_DEPO_SINIRI + 5 }, (_, i) => `belediye${i}`);
-    for (const q of sorgular) await getir(`/ara?q=${q}&sayfa=1`, true);
+    for (const q of sorgular) await getir(sayfaIstegi(kaynaklar.ara(q), 1));
     const anahtar = (q: string) => `api1:/ara?q=${q}&sayfa=1`;
     await olunca(async () => (await depo.oku(anahtar(sorgular[0]!))) === null);
     await olunca(async () => (await depo.oku(anahtar(sorgular.at(-1)!))) !== null);
@@ -417,10 +403,63 @@ describe('the store copy', () => {
   });
 });
 
+// The client is told how to keep each resource by its caller; it knows no path of its own.
+describe('a resource the client was never told about', () => {
+  const aramalar = Array.from(
+    { length: ARAMA_DEPO_SINIRI + 5 },
+    (_, i) => `/ara?q=liman${i}&sayfa=1`,
+  );
+
+  it.each<{ ne: string; saklama: Saklama; yollar: () => Promise<string[]>; kalan: number }>([
+    {
+      ne: 'search pages declared as plainly kept are all kept, with no index',
+      saklama: 'saklanir',
+      yollar: async () => aramalar,
+      kalan: aramalar.length,
+    },
+    {
+      ne: 'articles in a bounded group of their own keep only the newest two',
+      saklama: { dizin: 'deneme-dizini', sinir: 2 },
+      yollar: async () => {
+        const { son } = (await siteden('/ana')) as { son: { id: number }[] };
+        return son.slice(0, 4).map((h) => `/haber/${h.id}`);
+      },
+      kalan: 2,
+    },
+    {
+      ne: 'a path with a query key of its own is kept under that path',
+      saklama: 'saklanir',
+      yollar: async () => ['/hava?ilce=Kuzeyliman&gun=1'],
+      kalan: 1,
+    },
+  ])('$ne', async ({ saklama, yollar, kalan }) => {
+    const { getir, bellektenOku } = istemci();
+    const AsyncStorage = require('@react-native-async-storage/async-storage') as {
+      getAllKeys(): Promise<readonly string[]>;
+      getItem(anahtar: string): Promise<string | null>;
+    };
+    const istenen = await yollar();
+    for (const yol of istenen) await getir({ yol, saklama });
+    for (const yol of istenen) expect(bellektenOku(yol)).toBeDefined();
+
+    const kalanlar = istenen.slice(-kalan);
+    const dizin = typeof saklama === 'string' ? undefined : saklama.dizin;
+    const beklenen = [...kalanlar.map((y) => `api1:${y}`), ...(dizin ? [dizin] : [])].sort();
+    const anahtarlar = async () => [...(await AsyncStorage.getAllKeys())].sort();
+    // A group's index is written once its older copies are gone.
+    await olunca(async () => {
+      if (dizin) return (await AsyncStorage.getItem(dizin)) === JSON.stringify(kalanlar);
+      const simdi = await anahtarlar();
+      return beklenen.every((a) => simdi.includes(a));
+    });
+    expect(await anahtarlar()).toEqual(beklenen);
+  });
+});
+
 describe('diskten', () => {
   it('loads the stored entry, whose tag the next request then sends', async () => {
     const onceki = istemci();
-    const taze = await onceki.getir('/ana', true);
+    const taze = await onceki.getir(kalici('/ana'));
     await olunca(async () => (await onceki.depo.oku('api1:/ana')) !== null);
     const saklanan = (await onceki.depo.oku('api1:/ana')) ?? '';
 
@@ -431,7 +470,7 @@ describe('diskten', () => {
     expect(await yeni.diskten('/ana')).toEqual(taze);
     expect(yeni.bellektenOku('/ana')).toEqual(taze);
     site().istekler.length = 0;
-    expect(await yeni.getir('/ana')).toEqual(taze);
+    expect(await yeni.getir(gecici('/ana'))).toEqual(taze);
     expect(site().istekler[0]).toMatchObject({ durum: 304, etiket: JSON.parse(saklanan).etag });
   });
 
@@ -461,7 +500,7 @@ describe('diskten', () => {
       return asil(k);
     };
     const okuma = diskten('/namaz');
-    const taze = await getir('/namaz');
+    const taze = await getir(gecici('/namaz'));
     birak();
     expect(await okuma).toEqual(eski);
     expect(bellektenOku('/namaz')).toBe(taze);
@@ -470,7 +509,7 @@ describe('diskten', () => {
 
   it('answers from memory when memory has the path', async () => {
     const { getir, diskten, depo } = istemci();
-    const taze = await getir('/fikstur');
+    const taze = await getir(gecici('/fikstur'));
     await depo.yaz('api1:/fikstur', JSON.stringify({ veri: 'eski', zaman: 1 }));
     expect(await diskten('/fikstur')).toBe(taze);
   });
@@ -480,9 +519,9 @@ describe('bellektenOku', () => {
   it('gives nothing before a fetch and the last good data after a failed one', async () => {
     const { getir, bellektenOku } = istemci();
     expect(bellektenOku('/yazarlar')).toBeUndefined();
-    const iyi = await getir('/yazarlar');
+    const iyi = await getir(gecici('/yazarlar'));
     site().ayarla({ kurallar: [{ durum: 500 }] });
-    await hatasi(getir('/yazarlar'));
+    await hatasi(getir(gecici('/yazarlar')));
     expect(bellektenOku('/yazarlar')).toBe(iyi);
   });
 });
@@ -492,7 +531,7 @@ describe('gonder', () => {
 
   it('gives the JSON answer of a 2xx', async () => {
     const { gonder } = istemci();
-    expect(await gonder('/cihaz', kayit)).toEqual(expect.any(Object));
+    expect(await gonder(kaynaklar.cihaz(), kayit)).toEqual(expect.any(Object));
     expect(site().istekler).toEqual([
       expect.objectContaining({ yontem: 'POST', yol: '/cihaz', durum: 200 }),
     ]);
@@ -500,7 +539,7 @@ describe('gonder', () => {
 
   it('fails with "Gönderilemedi" on a failing status', async () => {
     const { gonder, ApiHatasi } = istemci();
-    const e = await hatasi(gonder('/cihaz', { jeton: '' }));
+    const e = await hatasi(gonder(kaynaklar.cihaz(), { jeton: '' }));
     expect(e).toBeInstanceOf(ApiHatasi);
     expect(e).toMatchObject({ durum: 400, message: 'Gönderilemedi' });
   });
@@ -508,7 +547,7 @@ describe('gonder', () => {
   it('fails with the HTTP client’s own error when no answer comes', async () => {
     const { gonder, ApiHatasi } = istemci();
     site().ayarla({ kurallar: [{ yol: '/cihaz', kopar: true }] });
-    const e = await hatasi(gonder('/cihaz', kayit));
+    const e = await hatasi(gonder(kaynaklar.cihaz(), kayit));
     // fetch's own TypeError, from Node's realm rather than the test's.
     expect(Object.prototype.toString.call(e)).toBe('[object Error]');
     expect(e).not.toBeInstanceOf(ApiHatasi);

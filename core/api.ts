@@ -1,7 +1,7 @@
 import { etiketOku, type OnbellekKaydi } from './kayit/onbellek';
 import { nesne, type Nesne } from './kayit/temel';
 import { istek, type HttpYaniti } from './http';
-import { oku, sakla, yaz } from './onbellek';
+import { oku, sakla, yaz, type Saklama } from './onbellek';
 import { API_TABAN } from './yapilandirma';
 
 /** The API base address. */
@@ -12,8 +12,16 @@ const BAGLANTI_YOK = 'İnternet bağlantısı kurulamadı.';
 const GENEL_HATA = 'Bir sorun oluştu, biraz sonra tekrar deneyin.';
 const GONDERILEMEDI = 'Gönderilemedi';
 
-export type { OnbellekKaydi };
-export { ARAMA_DEPO_SINIRI, diskten } from './onbellek';
+export type { OnbellekKaydi, Saklama };
+export { diskten } from './onbellek';
+
+/** What the client is told of a resource: its path, how the store keeps it, its record's fields. */
+export interface KaynakIstegi {
+  yol: string;
+  saklama: Saklama;
+  /** The record's top-level fields: an answer with none of them counts as a failure. */
+  alanlar?: readonly string[];
+}
 
 /** The API client's error; `durum` is the HTTP status, 0 when no answer came. */
 export class ApiHatasi extends Error {
@@ -55,15 +63,8 @@ function alanVar(kayit: Nesne, alanlar: readonly string[] | undefined): boolean 
   return !alanlar?.length || alanlar.some((a) => Object.prototype.hasOwnProperty.call(kayit, a));
 }
 
-/**
- * GET a resource, revalidating what memory holds; `kalici` also keeps the answer in the store.
- * `alanlar` are the record's top-level fields: an answer with none of them counts as a failure.
- */
-export async function getir(
-  yol: string,
-  kalici = false,
-  alanlar?: readonly string[],
-): Promise<unknown> {
+/** GET a resource, revalidating what memory holds, and keep the answer as its `saklama` says. */
+export async function getir({ yol, saklama, alanlar }: KaynakIstegi): Promise<unknown> {
   // Paths come from the one module that builds them; anything else is refused unsent.
   if (!yol.startsWith('/')) throw new Error();
   const onceki = oku(yol);
@@ -101,12 +102,12 @@ export async function getir(
   const etag = etiketOku(yanit.baslik('etag'));
   if (etag !== undefined) kayit.etag = etag;
   yaz(yol, kayit);
-  if (kalici) sakla(yol, kayit);
+  sakla(yol, kayit, saklama);
   return kayit.veri;
 }
 
 /** POST a JSON body; fails with "Gönderilemedi" on a failing status. */
-export async function gonder(yol: string, govde: unknown): Promise<unknown> {
+export async function gonder({ yol }: Pick<KaynakIstegi, 'yol'>, govde: unknown): Promise<unknown> {
   if (!yol.startsWith('/')) throw new Error();
   const yanit = await istek(TABAN + yol, {
     yontem: 'POST',

@@ -1,8 +1,8 @@
 import { gonder } from './api';
 import * as platform from './bildirimPlatformu';
+import { kaynaklar } from './kaynaklar';
 import { Marka } from './tema';
 import { PUSH_PROJE } from './yapilandirma';
-import { yollar } from './yollar';
 
 export type KayitDurumu =
   | { durum: 'desteklenmiyor' }
@@ -68,7 +68,7 @@ export async function bildirimeKaydol(
     const jeton = await platform.jetonAl(projeKimligi);
     if (!jeton) return { durum: 'hazir-degil' };
     await sirayla(() =>
-      gonder(yollar.cihaz(), { jeton, platform: 'android', konular: [...istenenKonular] }),
+      gonder(kaynaklar.cihaz(), { jeton, platform: 'android', konular: [...istenenKonular] }),
     );
     return { durum: 'tamam', jeton };
   } catch {

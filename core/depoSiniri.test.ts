@@ -4,14 +4,16 @@ import { demoSitesi } from '../tests/siteKur';
 import { GECMIS_BOYU, gecmiseEkle, gecmisOku, gecmisYaz } from './aramaGecmisi';
 import { anaOku, haberler, type HaberOzeti } from './kayit/haber';
 import { nesne } from './kayit/temel';
-import { depoAnahtari, sayfaYolu, yollar } from './yollar';
+import { depoAnahtari, sayfaYolu } from './yollar';
 
 demoSitesi();
 
 // Required once the site runs, so that the client's base points at it.
 let api: typeof import('./api');
+let tablo: typeof import('./kaynaklar');
 beforeAll(() => {
   api = require('./api');
+  tablo = require('./kaynaklar');
 });
 
 const GECMIS_ANAHTARI = 'aramaGecmisi';
@@ -46,19 +48,20 @@ async function olc(): Promise<Olcum> {
 
 /** The store keys of the first result pages of `sorgular`, in the order `olc` lists them. */
 const aramaAnahtarlari = (sorgular: readonly string[]): string[] =>
-  sorgular.map((q) => depoAnahtari(sayfaYolu(yollar.ara(q), 1))).sort();
+  sorgular.map((q) => depoAnahtari(sayfaYolu(tablo.kaynaklar.ara(q).yol, 1))).sort();
 
 const sonuclar = (sayfa: unknown) => haberler(nesne(sayfa)?.haberler);
 
 describe('months of reading keep the store bounded', () => {
   it('holds the newest searches, the history cap and no article copies however long it is used', async () => {
-    const { getir, ARAMA_DEPO_SINIRI } = api;
+    const { getir } = api;
+    const { ARAMA_DEPO_SINIRI, kaynaklar, sayfaIstegi } = tablo;
     const ARAMA = 500;
     const HABER = 200;
 
     // The home screen and each category's first three pages, as a reader scrolls them; only
     // first pages are kept in the store, as the paged lists keep them.
-    const ana = anaOku(await getir(yollar.ana(), true));
+    const ana = anaOku(await getir(kaynaklar.ana()));
     const bulunan = new Map<number, string>();
     const topla = (liste: HaberOzeti[]) => liste.forEach((h) => bulunan.set(h.id, h.baslik));
     [ana.son_dakika, ana.manset, ana.ikinci, ana.son, ...ana.yerel.map((y) => y.haberler)].forEach(
@@ -66,7 +69,7 @@ describe('months of reading keep the store bounded', () => {
     );
     for (const { slug } of ana.kategoriler)
       for (let n = 1; n <= 3; n++)
-        topla(sonuclar(await getir(sayfaYolu(yollar.kategori(slug), n), n === 1)));
+        topla(sonuclar(await getir(sayfaIstegi(kaynaklar.kategori(slug), n))));
     const idler = [...bulunan.keys()].slice(0, HABER);
     expect(idler).toHaveLength(HABER);
 
@@ -97,10 +100,10 @@ describe('months of reading keep the store bounded', () => {
     for (const [i, q] of sorgular.entries()) {
       gecmis = gecmiseEkle(gecmis, q);
       gecmisYaz(gecmis);
-      const sayfa = await getir(sayfaYolu(yollar.ara(q), 1), true);
+      const sayfa = await getir(sayfaIstegi(kaynaklar.ara(q), 1));
       if (sonuclar(sayfa).length === 0) sonucsuz.push(q);
       for (; acilan < Math.floor(((i + 1) * HABER) / ARAMA); acilan++)
-        await getir(yollar.haber(idler[acilan]!));
+        await getir(kaynaklar.haber(idler[acilan]!));
       if (i + 1 === ARAMA_DEPO_SINIRI) ilk = await olc();
     }
     expect(sonucsuz).toEqual([]);

@@ -1,9 +1,9 @@
 import { getir } from './api';
 import { paketIndir } from './acici';
 import { surumOku, type Surum } from './kayit/surum';
+import { kaynaklar } from './kaynaklar';
 import { uygulamaBilgisi } from './uygulama';
 import { TAMAM, uyariGoster, type Uyari } from './uyari';
-import { yollar } from './yollar';
 
 /** The installed build number; 0 when it is missing or not a number. */
 export function kuruluKod(): number {
@@ -53,7 +53,7 @@ export function yeniSurumUyarisi(surum: Surum, zorunlu: boolean): Uyari {
 
 /** Asks the site for the current build; silent mode reports only a new build. */
 export async function guncellemeDenetle(sessiz = true): Promise<void> {
-  const karar = await getir(yollar.surum(), false, surumOku.alanlar).then(
+  const karar = await getir(kaynaklar.surum()).then(
     (yanit) => guncellemeKarari(yanit, kuruluKod()),
     (): Karar => ({ tur: 'okunamadi' }),
   );

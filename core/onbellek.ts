@@ -2,9 +2,16 @@ import { depo } from './depo';
 import { onbellekKaydiOku, type OnbellekKaydi } from './kayit/onbellek';
 import { depoAnahtari } from './yollar';
 
-/** How many search queries keep a stored first page; older ones are removed. */
-export const ARAMA_DEPO_SINIRI = 20;
-const ARAMA_DIZINI = 'api1-ara-dizin';
+/**
+ * Whether the store keeps a copy of an answer. A bounded group keeps the copies of only its newest
+ * `sinir` paths, listed under the store key `dizin`; older copies are removed.
+ */
+export type Saklama = 'saklanmaz' | 'saklanir' | DepoGrubu;
+
+export interface DepoGrubu {
+  dizin: string;
+  sinir: number;
+}
 
 // The answers of the whole run, and who shows each path: a fresh answer fetched by one screen
 // reaches every other screen that shows the same path.
@@ -33,31 +40,35 @@ export function abone(yol: string, dinleyici: () => void): () => void {
   };
 }
 
-/** Keeps a copy of an entry in the store; not waited for, and its failure is ignored. */
-export function sakla(yol: string, kayit: OnbellekKaydi): void {
+/** Keeps a copy of an entry in the store as `saklama` says; not waited for, failures ignored. */
+export function sakla(yol: string, kayit: OnbellekKaydi, saklama: Saklama): void {
+  if (saklama === 'saklanmaz') return;
   depo.yaz(depoAnahtari(yol), JSON.stringify(kayit)).catch(() => {});
-  if (yol.startsWith('/ara?')) aramaDizinineEkle(yol);
+  if (saklama !== 'saklanir') grubaEkle(yol, saklama);
 }
 
-// Search first pages are never read back but one is written per query: keep only the newest
-// few so that they cannot fill the store and make every later write (preferences) fail.
-let aramaSirasi: Promise<void> = Promise.resolve();
+// Some copies are never read back but one is written per query: keep only the newest few so that
+// they cannot fill the store and make every later write (preferences) fail. One group's index is
+// read and written in turn, so that two answers cannot each drop the other's path.
+const siralar = new Map<string, Promise<void>>();
 
-function aramaDizinineEkle(yol: string): void {
-  aramaSirasi = aramaSirasi.then(async () => {
+function grubaEkle(yol: string, { dizin: dizinAnahtari, sinir }: DepoGrubu): void {
+  const once = siralar.get(dizinAnahtari) ?? Promise.resolve();
+  const sira = once.then(async () => {
     let dizin: string[] = [];
     try {
-      const okunan: unknown = JSON.parse((await depo.oku(ARAMA_DIZINI)) ?? '[]');
+      const okunan: unknown = JSON.parse((await depo.oku(dizinAnahtari)) ?? '[]');
       if (Array.isArray(okunan)) dizin = okunan.filter((y): y is string => typeof y === 'string');
     } catch {
       dizin = [];
     }
     dizin = [...dizin.filter((y) => y !== yol), yol];
-    const fazla = dizin.slice(0, Math.max(0, dizin.length - ARAMA_DEPO_SINIRI));
+    const fazla = dizin.slice(0, Math.max(0, dizin.length - sinir));
     dizin = dizin.slice(fazla.length);
     await Promise.all(fazla.map((y) => depo.sil(depoAnahtari(y)).catch(() => {})));
-    await depo.yaz(ARAMA_DIZINI, JSON.stringify(dizin)).catch(() => {});
+    await depo.yaz(dizinAnahtari, JSON.stringify(dizin)).catch(() => {});
   });
+  siralar.set(dizinAnahtari, sira);
 }
 
 function kayitCoz(metin: string | null | undefined): OnbellekKaydi | null {

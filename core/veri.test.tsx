@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { demoSitesi, tutulaniBirak } from '../tests/siteKur';
-import { anaOku } from './kayit/haber';
+import type { Saklama } from './api';
+import type { Nesne } from './kayit/temel';
 import { yazarlarOku } from './kayit/yazar';
+import type { Kaynak, ListeAnahtari, SayfaliKaynak } from './kaynaklar';
 
 const site = demoSitesi();
 
@@ -11,25 +13,42 @@ const site = demoSitesi();
 // whole file, so each test binds paths of its own.
 let api: typeof import('./api');
 let veri: typeof import('./veri');
+let kaynaklar: typeof import('./kaynaklar').kaynaklar;
 
 // A reader that takes the whole record as it came, for tests of the binding's own behaviour.
 const kayit = (ham: unknown) => ham as Record<string, unknown>;
 const hepsi = (n: Record<string, unknown>) => n;
+const hicbiri = (): Record<string, never> => ({});
+
+// Resources as the tests declare them, read as they came; a paged one keeps page 1 in the store.
+const tek = (yol: string, saklama: Saklama = 'saklanmaz'): Kaynak<Record<string, unknown>> => ({
+  yol,
+  oku: kayit,
+  saklama,
+});
+function sayfali<E extends object = Record<string, never>>(
+  yol: string,
+  listeAnahtari: ListeAnahtari,
+  ekOku: (n: Nesne) => E = hicbiri as unknown as (n: Nesne) => E,
+): SayfaliKaynak<Record<string, unknown>, E> {
+  return { yol, listeAnahtari, ogeOku: kayit, ekOku, saklama: 'saklanir' };
+}
 beforeAll(() => {
   api = require('./api');
   veri = require('./veri');
+  ({ kaynaklar } = require('./kaynaklar') as typeof import('./kaynaklar'));
 });
 
 const getirilen = () => site().istekler.map((i) => i.yol);
 
 describe('useVeri', () => {
   it('draws what memory holds in its first frame and still fetches', async () => {
-    const bellekte = await api.getir('/yazarlar');
+    const bellekte = await api.getir(tek('/yazarlar'));
     site().istekler.length = 0;
     let cizim = 0;
     const { result } = renderHook(() => {
       cizim++;
-      return veri.useVeri('/yazarlar', yazarlarOku);
+      return veri.useVeri({ ...kaynaklar.yazarlar(), saklama: 'saklanmaz' });
     });
     const okunan = result.current.veri;
     expect(okunan).toEqual(yazarlarOku(bellekte));
@@ -46,7 +65,7 @@ describe('useVeri', () => {
   it('shows the stored copy first when the network is slower, then the fresh one', async () => {
     await AsyncStorage.setItem('api1:/eczane', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
     site().ayarla({ kurallar: [{ yol: '/eczane', tut: true }] });
-    const { result } = renderHook(() => veri.useVeri('/eczane', kayit, true));
+    const { result } = renderHook(() => veri.useVeri(tek('/eczane', 'saklanir')));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true });
     await waitFor(() => expect(result.current.veri).toEqual({ eski: true }));
     expect(result.current.yukleniyor).toBe(false);
@@ -62,7 +81,7 @@ describe('useVeri', () => {
       await new Promise((r) => setTimeout(r, 400));
       return asil(k);
     });
-    const { result } = renderHook(() => veri.useVeri('/namaz', kayit, true));
+    const { result } = renderHook(() => veri.useVeri(tek('/namaz', 'saklanir')));
     await waitFor(() => expect(result.current.veri).toBeTruthy());
     const taze = result.current.veri;
     await waitFor(() => expect(oku).toHaveBeenCalled());
@@ -73,7 +92,7 @@ describe('useVeri', () => {
   });
 
   it('loads nothing without a path', async () => {
-    const { result } = renderHook(() => veri.useVeri(undefined, kayit, true));
+    const { result } = renderHook(() => veri.useVeri(undefined));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: true, hata: undefined });
     expect(getirilen()).toEqual([]);
@@ -88,19 +107,19 @@ describe('useVeri', () => {
     ],
   ])('turns %s into its text', async (_ad, kural, metin) => {
     site().ayarla({ kurallar: [{ yol: '/fikstur', ...kural }] });
-    const { result } = renderHook(() => veri.useVeri('/fikstur', kayit));
+    const { result } = renderHook(() => veri.useVeri(tek('/fikstur')));
     await waitFor(() => expect(result.current.hata).toBe(metin));
     expect(result.current).toMatchObject({ veri: undefined, yukleniyor: false });
   });
 
   it('reports the generic text for a path it refuses', async () => {
-    const { result } = renderHook(() => veri.useVeri('gecersiz-yol', kayit));
+    const { result } = renderHook(() => veri.useVeri(tek('gecersiz-yol')));
     await waitFor(() => expect(result.current.hata).toBe('Bir sorun oluştu.'));
     expect(getirilen()).toEqual([]);
   });
 
   it('keeps the data through a failed refresh and clears the error on the next success', async () => {
-    const { result } = renderHook(() => veri.useVeri('/sayfa/kunye', kayit));
+    const { result } = renderHook(() => veri.useVeri(tek('/sayfa/kunye')));
     await waitFor(() => expect(result.current.veri).toBeTruthy());
     const ilk = result.current.veri;
 
@@ -119,7 +138,8 @@ describe('useVeri', () => {
   it('drops the answer for a path it no longer binds', async () => {
     site().ayarla({ kurallar: [{ yol: '/haber/*', gecikme: 300, kez: 1 }] });
     const { result, rerender } = renderHook(
-      ({ yol }: { yol: string | undefined }) => veri.useVeri(yol, kayit),
+      ({ yol }: { yol: string | undefined }) =>
+        veri.useVeri(yol === undefined ? undefined : tek(yol)),
       {
         initialProps: { yol: '/sayfa/iletisim' },
       },
@@ -136,7 +156,7 @@ describe('useVeri', () => {
     const cizilen: [string, unknown][] = [];
     const { result, rerender } = renderHook(
       ({ yol }: { yol: string }) => {
-        const d = veri.useVeri(yol, kayit);
+        const d = veri.useVeri(tek(yol));
         cizilen.push([yol, d.veri]);
         return d;
       },
@@ -154,8 +174,8 @@ describe('useVeri', () => {
 
   it('draws a fresh answer that another binding of the path fetched', async () => {
     // The home screen and the drawer both show /ana; only the drawer refreshes.
-    const ev = renderHook(() => veri.useVeri('/ana', anaOku, true));
-    const menu = renderHook(() => veri.useVeri('/ana', anaOku, true));
+    const ev = renderHook(() => veri.useVeri(kaynaklar.ana()));
+    const menu = renderHook(() => veri.useVeri(kaynaklar.ana()));
     await waitFor(() => expect(site().istekler.filter((i) => i.yol === '/ana')).toHaveLength(2));
     await waitFor(() => expect(menu.result.current.yukleniyor).toBe(false));
     const eski = ev.result.current.veri;
@@ -175,7 +195,7 @@ describe('useVeri', () => {
   it('applies nothing after the screen has closed', async () => {
     site().ayarla({ kurallar: [{ yol: '/puan*', gecikme: 200 }] });
     const hata = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => veri.useVeri('/puan?lig=deneme-kapat', kayit));
+    const { result, unmount } = renderHook(() => veri.useVeri(tek('/puan?lig=deneme-kapat')));
     const son = result.current;
     unmount();
     await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -187,7 +207,7 @@ describe('useVeri', () => {
 
 describe('useSayfali', () => {
   it('loads page 1, appends the next pages and stops at the page count', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/vefat', 'liste', kayit, hepsi));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/vefat', 'liste', hepsi)));
     expect(result.current).toMatchObject({ yukleniyor: true, ogeler: [], ek: {} });
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const toplam = Number(result.current.ek.toplam_sayfa);
@@ -210,7 +230,7 @@ describe('useSayfali', () => {
   });
 
   it('joins the page key with "&" after a query and persists page 1 only', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/ara?q=belediye', 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/ara?q=belediye', 'haberler')));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     act(() => result.current.dahaFazla());
     await waitFor(() => expect(result.current.ekleniyor).toBe(false));
@@ -222,8 +242,8 @@ describe('useSayfali', () => {
   });
 
   it('starts from page 1 in memory without a loading state', async () => {
-    await api.getir('/resmi-ilan?sayfa=1');
-    const { result } = renderHook(() => veri.useSayfali('/resmi-ilan', 'liste', kayit));
+    await api.getir(tek('/resmi-ilan?sayfa=1'));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/resmi-ilan', 'liste')));
     expect(result.current.yukleniyor).toBe(false);
     expect(result.current.ogeler.length).toBeGreaterThan(0);
   });
@@ -232,13 +252,13 @@ describe('useSayfali', () => {
     { durum: 'when it starts' },
     { durum: 'when its path changes', once: '/ara?q=fener' },
   ])('gives page 1’s extras from memory with its rows $durum', async ({ once }) => {
-    const bellekte = (await api.getir('/ara?q=liman&sayfa=1')) as Record<string, unknown>;
+    const bellekte = (await api.getir(tek('/ara?q=liman&sayfa=1'))) as Record<string, unknown>;
     expect(bellekte.toplam).toEqual(expect.any(Number));
     const ilk = once ?? '/ara?q=liman';
     const cizilen: [string, unknown, unknown][] = [];
     const { result, rerender } = renderHook(
       ({ yol }: { yol: string }) => {
-        const d = veri.useSayfali(yol, 'haberler', kayit, hepsi);
+        const d = veri.useSayfali(sayfali(yol, 'haberler', hepsi));
         cizilen.push([yol, d.ogeler, d.ek]);
         return d;
       },
@@ -275,7 +295,7 @@ describe('useSayfali', () => {
     'tells a failed next page from others: after $ne fails, eklenemedi is $eklenemedi',
     async ({ slug, sayfa, yap, eklenemedi }) => {
       const kok = `/kategori/${slug}`;
-      const { result } = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      const { result } = renderHook(() => veri.useSayfali(sayfali(kok, 'haberler')));
       await waitFor(() => expect(result.current.yukleniyor).toBe(false));
       const ilk = result.current.ogeler;
       expect(result.current.eklenemedi).toBe(false);
@@ -297,20 +317,20 @@ describe('useSayfali', () => {
   it('gives an empty page for an answer without the list key', async () => {
     // The answer still carries the paging: a page without entries, not a failure.
     site().ayarla({ kurallar: [{ yol: '/ana', degistir: () => ({ sayfa: 1, toplam_sayfa: 1 }) }] });
-    const { result } = renderHook(() => veri.useSayfali('/ana', 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/ana', 'haberler')));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     expect(result.current).toMatchObject({ ogeler: [], dahaVar: false, hata: undefined });
   });
 
   it('shows an empty list and loads nothing without a path', async () => {
-    const { result } = renderHook(() => veri.useSayfali(null, 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(null));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(result.current).toMatchObject({ ogeler: [], yukleniyor: true });
     expect(getirilen()).toEqual([]);
   });
 
   it('lets a refresh supersede a next page that is still loading', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/gundem', 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/kategori/gundem', 'haberler')));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler;
     site().ayarla({ kurallar: [{ yol: '/kategori/gundem?sayfa=2', gecikme: 300 }] });
@@ -324,7 +344,7 @@ describe('useSayfali', () => {
   });
 
   it('lets a next page supersede a refresh that is still loading', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/spor', 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/kategori/spor', 'haberler')));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler.length;
     site().ayarla({ kurallar: [{ yol: '/kategori/spor?sayfa=1', gecikme: 300, kez: 1 }] });
@@ -339,7 +359,7 @@ describe('useSayfali', () => {
   it('empties the list on a new path and ignores the old path’s late answer', async () => {
     site().ayarla({ kurallar: [{ yol: '/ara?q=kuzeyliman&sayfa=1', gecikme: 300 }] });
     const { result, rerender } = renderHook(
-      ({ q }: { q: string }) => veri.useSayfali(`/ara?q=${q}`, 'haberler', kayit, hepsi),
+      ({ q }: { q: string }) => veri.useSayfali(sayfali(`/ara?q=${q}`, 'haberler', hepsi)),
       {
         initialProps: { q: 'kuzeyliman' },
       },
@@ -357,7 +377,7 @@ describe('useSayfali', () => {
     const cizilen: [string, number, boolean][] = [];
     const { result, rerender } = renderHook(
       ({ yol }: { yol: string }) => {
-        const d = veri.useSayfali(yol, 'haberler', kayit);
+        const d = veri.useSayfali(sayfali(yol, 'haberler'));
         cizilen.push([yol, d.ogeler.length, d.yukleniyor]);
         return d;
       },
@@ -376,15 +396,15 @@ describe('useSayfali', () => {
       const govde = { haberler: [{ id: 1 }, null, { id: 'x' }, { id: 2 }], toplam_sayfa: '3' };
       return new Response(JSON.stringify(govde), { status: 200 });
     });
-    const { result } = renderHook(() =>
-      veri.useSayfali(
-        '/kategori/bozuk-deneme',
-        'haberler',
-        (o) =>
-          typeof (o as { id?: unknown } | null)?.id === 'number' ? (o as { id: number }) : null,
-        (n) => ({ anahtarlar: Object.keys(n) }),
-      ),
-    );
+    const kaynak: SayfaliKaynak<{ id: number }, { anahtarlar: string[] }> = {
+      yol: '/kategori/bozuk-deneme',
+      listeAnahtari: 'haberler',
+      ogeOku: (o) =>
+        typeof (o as { id?: unknown } | null)?.id === 'number' ? (o as { id: number }) : null,
+      ekOku: (n) => ({ anahtarlar: Object.keys(n) }),
+      saklama: 'saklanir',
+    };
+    const { result } = renderHook(() => veri.useSayfali(kaynak));
     expect(result.current.ek).toEqual({ anahtarlar: [] });
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     expect(result.current.ogeler).toEqual([{ id: 1 }, { id: 2 }]);
@@ -400,17 +420,17 @@ describe('useSayfali', () => {
     'with $sayfalar page(s) drawn, a fresh page 1 another binding fetched is followed: $izler',
     async ({ slug, sayfalar, izler }) => {
       const kok = `/kategori/${slug}`;
-      const liste = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      const liste = renderHook(() => veri.useSayfali(sayfali(kok, 'haberler')));
       await waitFor(() => expect(liste.result.current.yukleniyor).toBe(false));
       for (let n = 2; n <= sayfalar; n++) {
         act(() => liste.result.current.dahaFazla());
         await waitFor(() => expect(liste.result.current.ekleniyor).toBe(false));
       }
       const onceki = liste.result.current.ogeler;
-      const ilkSayfa = (await api.getir(`${kok}?sayfa=1`)) as { haberler: unknown[] };
+      const ilkSayfa = (await api.getir(tek(`${kok}?sayfa=1`))) as { haberler: unknown[] };
 
       // Another screen of the same list refreshes and gets a page 1 without its first row.
-      const baska = renderHook(() => veri.useSayfali(kok, 'haberler', kayit));
+      const baska = renderHook(() => veri.useSayfali(sayfali(kok, 'haberler')));
       await waitFor(() => expect(baska.result.current.yukleniyor).toBe(false));
       site().ayarla({
         kurallar: [
@@ -428,7 +448,7 @@ describe('useSayfali', () => {
   );
 
   it('keeps the list through a failed refresh, then clears the error', async () => {
-    const { result } = renderHook(() => veri.useSayfali('/kategori/ekonomi', 'haberler', kayit));
+    const { result } = renderHook(() => veri.useSayfali(sayfali('/kategori/ekonomi', 'haberler')));
     await waitFor(() => expect(result.current.yukleniyor).toBe(false));
     const ilk = result.current.ogeler;
     site().ayarla({ kurallar: [{ kopar: true }] });
@@ -439,5 +459,17 @@ describe('useSayfali', () => {
     act(() => result.current.yenile());
     await waitFor(() => expect(result.current.hata).toBeUndefined());
     expect(result.current.ogeler).toEqual(ilk);
+  });
+});
+
+describe('a binding given its entry anew at each render', () => {
+  it.each<[string, () => { yukleniyor: boolean }, string[]]>([
+    ['a resource', () => veri.useVeri(kaynaklar.sayfa('hakkimizda')), ['/sayfa/hakkimizda']],
+    ['a paged list', () => veri.useSayfali(kaynaklar.ara('iskele')), ['/ara?q=iskele&sayfa=1']],
+  ])('asks for %s once, however often the screen draws', async (_ad, bagla, yollar) => {
+    const { result, rerender } = renderHook(bagla);
+    for (let i = 0; i < 5; i++) rerender({});
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    expect(getirilen()).toEqual(yollar);
   });
 });

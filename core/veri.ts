@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { ApiHatasi, bellektenOku, diskten, getir } from './api';
-import { liste, nesne, tamSayi, type Nesne } from './kayit/temel';
+import { liste, nesne, tamSayi } from './kayit/temel';
+import {
+  sayfaIstegi,
+  type EkOkuyucu,
+  type Kaynak,
+  type Okuyucu,
+  type SayfaliKaynak,
+} from './kaynaklar';
 import { abone, hemenDiskten } from './onbellek';
 import { sayfaYolu } from './yollar';
 
@@ -36,12 +43,6 @@ function useBellekte(yol: string | null): unknown {
   return useSyncExternalStore(aboneOl, () => (yol ? bellektenOku(yol) : undefined));
 }
 
-/**
- * Turns a raw answer into the record a screen draws; it never fails, whatever came. `alanlar`
- * names the record's top-level fields: an answer with none of them is taken for a failure.
- */
-export type Okuyucu<T> = ((ham: unknown) => T) & { alanlar?: readonly string[] };
-
 // One reading per raw answer: a revalidation answered 304 hands back the same answer, and so the
 // same record, which the screen then does not draw again.
 const okunanlar = new WeakMap<object, WeakMap<object, unknown>>();
@@ -67,26 +68,32 @@ export interface VeriDurumu<T> {
   yenile: () => void;
 }
 
-interface VeriHali {
-  /** The path last bound: without a path the binding keeps showing it. */
+interface VeriHali<T> {
+  /** The path last bound, and its reader: without a path the binding keeps showing it. */
   yol: string | null;
+  oku: Okuyucu<T> | null;
   /** A load is under way that started with nothing to show. */
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
 }
 
-type VeriOlayi =
-  | { tur: 'basladi'; yol: string; bellekte: boolean }
+type VeriOlayi<T> =
+  | { tur: 'basladi'; yol: string; oku: Okuyucu<T>; bellekte: boolean }
   | { tur: 'yenileme' }
   | { tur: 'geldi' }
   | { tur: 'hata'; mesaj: string };
 
-function veriIndirge(hal: VeriHali, olay: VeriOlayi): VeriHali {
+function veriIndirge<T>(hal: VeriHali<T>, olay: VeriOlayi<T>): VeriHali<T> {
   switch (olay.tur) {
     case 'basladi':
       // The last error stays until the next answer.
-      return degis(hal, { yol: olay.yol, yukleniyor: !olay.bellekte, yenileniyor: false });
+      return degis(hal, {
+        yol: olay.yol,
+        oku: olay.oku,
+        yukleniyor: !olay.bellekte,
+        yenileniyor: false,
+      });
     case 'yenileme':
       return degis(hal, { yenileniyor: true });
     case 'geldi':
@@ -96,26 +103,27 @@ function veriIndirge(hal: VeriHali, olay: VeriOlayi): VeriHali {
   }
 }
 
-/** Binds a screen to one resource: last known data at once, then a fresh copy, through `oku`. */
-export function useVeri<T>(
-  yol: string | null | undefined,
-  okuyucu: Okuyucu<T>,
-  kalici = false,
-): VeriDurumu<T> {
-  // The reader is fixed for the binding's life: one written inline must not restart it per render.
-  const [oku] = useState(() => okuyucu);
-  const [hal, gonder] = useOlaylar(veriIndirge, () => {
-    if (yol && kalici) hemenDiskten(yol);
+/** Binds a screen to a resource: last known data at once, then a fresh copy. */
+export function useVeri<T>(kaynak: Kaynak<T> | null | undefined): VeriDurumu<T> {
+  const yol = kaynak?.yol || null;
+  const okuyucu = kaynak?.oku;
+  const saklama = kaynak?.saklama ?? 'saklanmaz';
+  const alanlar = kaynak?.alanlar;
+  const [hal, gonder] = useOlaylar<VeriHali<T>, VeriOlayi<T>>(veriIndirge, () => {
+    if (yol && saklama !== 'saklanmaz') hemenDiskten(yol);
     return {
-      yol: yol || null,
+      yol,
+      oku: okuyucu ?? null,
       yukleniyor: !yol || bellektenOku(yol) === undefined,
       yenileniyor: false,
       hata: undefined,
     };
   });
   const ham = useBellekte(yol || hal.yol);
-  const veri = ham === undefined ? undefined : okunmus(oku, ham);
-  // One token per (path, flag) binding while the screen is open: a result applies only under it.
+  const oku = okuyucu ?? hal.oku;
+  const veri = ham === undefined || !oku ? undefined : okunmus(oku, ham);
+  // One token per binding of a path and its persistence while the screen is open: a result applies
+  // only under it.
   const bag = useRef<object | null>(null);
 
   const yukle = useCallback(
@@ -123,7 +131,7 @@ export function useVeri<T>(
       if (!yol) return;
       const bu = bag.current;
       if (yenileme) gonder({ tur: 'yenileme' });
-      getir(yol, kalici, oku.alanlar).then(
+      getir({ yol, saklama, alanlar }).then(
         () => {
           if (bu && bag.current === bu) gonder({ tur: 'geldi' });
         },
@@ -132,23 +140,23 @@ export function useVeri<T>(
         },
       );
     },
-    [yol, kalici, oku, gonder],
+    [yol, saklama, alanlar, gonder],
   );
 
   useEffect(() => {
     const bu = {};
     bag.current = bu;
-    if (yol) {
+    if (yol && okuyucu) {
       const bellekte = bellektenOku(yol) !== undefined;
-      gonder({ tur: 'basladi', yol, bellekte });
+      gonder({ tur: 'basladi', yol, oku: okuyucu, bellekte });
       // The stored copy lands in memory, and so on screen, unless a fetch got there first.
-      if (!bellekte && kalici) void diskten(yol);
+      if (!bellekte && saklama !== 'saklanmaz') void diskten(yol);
       yukle(false);
     }
     return () => {
       bag.current = null;
     };
-  }, [yol, kalici, gonder, yukle]);
+  }, [yol, okuyucu, saklama, gonder, yukle]);
 
   const yenile = useCallback(() => yukle(true), [yukle]);
   // The first frame under another path shows that path's start, never the old one's flags.
@@ -294,22 +302,19 @@ export interface SayfaliDurumu<T, E> {
   yenile: () => void;
 }
 
-/** Reads a page's extras; `alanlar` names the fields it reads besides the list and the paging. */
-type EkOkuyucu<E> = ((yanit: Nesne) => E) & { alanlar?: readonly string[] };
-
 const bosEk = (): Record<string, never> => ({});
+const ogeYok = (): null => null;
 
 /** Binds a screen to a paged list: page 1, further pages on demand, refresh. */
 export function useSayfali<T, E extends object = Record<string, never>>(
-  yol: string | null | undefined,
-  listeAnahtari: string,
-  ogeOku: (oge: unknown) => T | null,
-  ekOku: EkOkuyucu<E> = bosEk as unknown as EkOkuyucu<E>,
+  kaynak: SayfaliKaynak<T, E> | null | undefined,
 ): SayfaliDurumu<T, E> {
-  const kok = yol || null;
+  const kok = kaynak?.yol || null;
+  const listeAnahtari = kaynak?.listeAnahtari ?? '';
   const anahtar = `${listeAnahtari} ${kok ?? ''}`;
-  // The readers are fixed for the binding's life: inline ones must not restart it per render.
-  const [{ ogeOku: oge, ekOku: ek }] = useState(() => ({ ogeOku, ekOku }));
+  const oge = kaynak?.ogeOku ?? ogeYok;
+  const ek = kaynak?.ekOku ?? (bosEk as unknown as EkOkuyucu<E>);
+  const saklama = kaynak?.saklama ?? 'saklanmaz';
   const sayfaOku = useMemo(
     () =>
       (ham: unknown): OkunmusSayfa<T, E> => {
@@ -319,11 +324,6 @@ export function useSayfali<T, E extends object = Record<string, never>>(
         return { ogeler, ek: ek(n), toplamSayfa: toplam !== undefined && toplam > 0 ? toplam : 1 };
       },
     [listeAnahtari, oge, ek],
-  );
-  // A page carries its list, its paging or an extra that its reader takes; one with none is none.
-  const alanlar = useMemo(
-    () => [listeAnahtari, 'sayfa', 'toplam_sayfa', ...(ek.alanlar ?? [])],
-    [listeAnahtari, ek],
   );
   const ilkYol = kok && sayfaYolu(kok, 1);
   const ilkHam = useBellekte(ilkYol);
@@ -348,7 +348,7 @@ export function useSayfali<T, E extends object = Record<string, never>>(
     if (!istek.yol || istek.anahtar !== anahtar) return;
     const { yol: bagliYol, sayfa, no } = istek;
     let acik = true;
-    getir(sayfaYolu(bagliYol, sayfa), sayfa === 1, alanlar).then(
+    getir(sayfaIstegi({ yol: bagliYol, listeAnahtari, ekOku: ek, saklama }, sayfa)).then(
       (ham) => {
         if (!acik) return;
         const bellekte = bellektenOku(sayfaYolu(bagliYol, 1));
@@ -366,7 +366,7 @@ export function useSayfali<T, E extends object = Record<string, never>>(
     return () => {
       acik = false;
     };
-  }, [istek, anahtar, alanlar, sayfaOku, gonder]);
+  }, [istek, anahtar, listeAnahtari, ek, saklama, sayfaOku, gonder]);
 
   const dahaFazla = useCallback(() => gonder({ tur: 'dahaFazla' }), [gonder]);
   const yenile = useCallback(() => gonder({ tur: 'yenile' }), [gonder]);

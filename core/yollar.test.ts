@@ -1,25 +1,34 @@
-import { GECERSIZ_YOL, sayfaYolu, yollar } from './yollar';
+import { kaynaklar } from './kaynaklar';
+import { GECERSIZ_YOL, sayfaYolu } from './yollar';
 
 describe('resource paths', () => {
   it.each([
-    ['an ordinary id', yollar.haber(1042), '/haber/1042'],
-    ['an ordinary slug', yollar.kategori('kultur-sanat'), '/kategori/kultur-sanat'],
+    ['an ordinary id', kaynaklar.haber(1042).yol, '/haber/1042'],
+    ['an ordinary slug', kaynaklar.kategori('kultur-sanat').yol, '/kategori/kultur-sanat'],
     [
       'a district with Turkish letters',
-      yollar.hava('Çarşıbaşı'),
+      kaynaklar.hava('Çarşıbaşı').yol,
       '/hava?ilce=%C3%87ar%C5%9F%C4%B1ba%C5%9F%C4%B1',
     ],
-    ['a search text with spaces and &', yollar.ara('su & elektrik'), '/ara?q=su%20%26%20elektrik'],
+    [
+      'a search text with spaces and &',
+      kaynaklar.ara('su & elektrik').yol,
+      '/ara?q=su%20%26%20elektrik',
+    ],
     [
       'a league key that tries to add a query key',
-      yollar.puan('x&sayfa=2'),
+      kaynaklar.puan('x&sayfa=2').yol,
       '/puan?lig=x%26sayfa%3D2',
     ],
-    ['an id that tries to leave its resource', yollar.haber('../cihaz'), '/haber/..%2Fcihaz'],
-    ['an id that tries to add a query', yollar.vefat('1?x=y'), '/vefat/1%3Fx%3Dy'],
-    ['a dot segment', yollar.sayfa('..'), GECERSIZ_YOL],
-    ['a single dot', yollar.resmiIlan('.'), GECERSIZ_YOL],
-    ['an empty id', yollar.haber(''), GECERSIZ_YOL],
+    [
+      'an id that tries to leave its resource',
+      kaynaklar.haber('../cihaz').yol,
+      '/haber/..%2Fcihaz',
+    ],
+    ['an id that tries to add a query', kaynaklar.vefat('1?x=y').yol, '/vefat/1%3Fx%3Dy'],
+    ['a dot segment', kaynaklar.sayfa('..').yol, GECERSIZ_YOL],
+    ['a single dot', kaynaklar.resmiIlan('.').yol, GECERSIZ_YOL],
+    ['an empty id', kaynaklar.haber('').yol, GECERSIZ_YOL],
   ])('%s', (_ad, yol, beklenen) => {
     expect(yol).toBe(beklenen);
   });
@@ -53,16 +62,16 @@ const DUSMANCA = [
 
 describe('hostile values stay inside their resource', () => {
   const tekiller = [
-    ['haber', yollar.haber],
-    ['kategori', yollar.kategori],
-    ['vefat', yollar.vefat],
-    ['resmi-ilan', yollar.resmiIlan],
-    ['sayfa', yollar.sayfa],
+    ['haber', (d: string) => kaynaklar.haber(d).yol],
+    ['kategori', (d: string) => kaynaklar.kategori(d).yol],
+    ['vefat', (d: string) => kaynaklar.vefat(d).yol],
+    ['resmi-ilan', (d: string) => kaynaklar.resmiIlan(d).yol],
+    ['sayfa', (d: string) => kaynaklar.sayfa(d).yol],
   ] as const;
   const sorgulular = [
-    ['ara', 'q', yollar.ara],
-    ['hava', 'ilce', yollar.hava],
-    ['puan', 'lig', yollar.puan],
+    ['ara', 'q', (d: string) => kaynaklar.ara(d).yol],
+    ['hava', 'ilce', (d: string) => kaynaklar.hava(d).yol],
+    ['puan', 'lig', (d: string) => kaynaklar.puan(d).yol],
   ] as const;
 
   it.each(tekiller.flatMap(([kok, yap]) => DUSMANCA.map((d) => [kok, d, yap] as const)))(

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/aramaGecmisi';
-import { anaOku, aramaEki, haberOzetiOku } from '../core/kayit/haber';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { useRotaParametresi } from '../shell/gezinti';
 import { Ust } from '../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../ui/erisim';
@@ -43,8 +42,8 @@ export default function AraSayfasi() {
   }
 
   const aranan = sorgu.length >= EN_AZ ? sorgu : null;
-  const sonuc = useSayfali(aranan && yollar.ara(aranan), 'haberler', haberOzetiOku, aramaEki);
-  const ana = useVeri(yollar.ana(), anaOku, true);
+  const sonuc = useSayfali(aranan ? kaynaklar.ara(aranan) : null);
+  const ana = useVeri(kaynaklar.ana());
 
   const gonder = (metin: string) => {
     const kirpik = metin.trim();

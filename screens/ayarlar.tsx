@@ -15,11 +15,10 @@ import {
 import { buyukHarf } from '../core/bicim';
 import { bildirimeKaydol } from '../core/bildirim';
 import { guncellemeDenetle, kuruluAd } from '../core/guncelleme';
-import { ayarOku } from '../core/kayit/ayar';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose, YAZI_BOYLARI } from '../core/tema';
 import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
 import { SayfaBasligi, YenilenenSayfa } from '../ui/kit';
@@ -49,7 +48,7 @@ const ONIZLEME = "Kuzeyliman'da sabah saatlerinde başlayan yağmur öğleden so
 /** The settings screen: theme, article text size, notification topics, the site's links. */
 export default function AyarlarSayfasi() {
   const { renk, tema, yaziBoyutu, konular, degistir } = useAyar();
-  const ayar = useVeri(yollar.ayar(), ayarOku, true).veri;
+  const ayar = useVeri(kaynaklar.ayar()).veri;
   const [not, setNot] = useState<string | null>(null);
   const [surumAdi] = useState(kuruluAd);
   // Only the newest switch's registration may set the note: an older one can answer later.

@@ -11,17 +11,17 @@ import {
   ilceyeGore,
   yolTarifiAdresi,
 } from '../core/eczaneSecimi';
-import { eczanelerOku, type Eczane } from '../core/kayit/eczane';
+import type { Eczane } from '../core/kayit/eczane';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
 import { CipSirasi, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function EczaneSayfasi() {
-  const eczaneler = useVeri(yollar.eczane(), eczanelerOku, true);
+  const eczaneler = useVeri(kaynaklar.eczane());
   const [secili, setSecili] = useState(EV_ILCESI);
   const kayit = eczaneler.veri;
   const liste = kayit?.liste ?? [];

@@ -11,16 +11,16 @@ import {
   siradakiMac,
   skorMetni,
 } from '../core/fiksturKurallari';
-import { fiksturOku, type Fikstur, type Mac } from '../core/kayit/fikstur';
+import type { Fikstur, Mac } from '../core/kayit/fikstur';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { ListeIskeleti, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
 
 export default function FiksturSayfasi() {
-  const fikstur = useVeri(yollar.fikstur(), fiksturOku, true);
+  const fikstur = useVeri(kaynaklar.fikstur());
   const kayit = fikstur.veri;
   const maclar = kayit?.maclar ?? [];
   const siradaki = siradakiMac(maclar);

@@ -12,11 +12,11 @@ import {
   VARSAYILAN_ILCE,
   yagisEki,
 } from '../core/havaDurumu';
-import { havaOku, type Hava, type HavaGunu } from '../core/kayit/hava';
+import type { Hava, HavaGunu } from '../core/kayit/hava';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { CipSirasi, Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../ui/kit';
 
@@ -25,7 +25,7 @@ const BOS = 'Tahmin şu an alınamadı.';
 export default function HavaSayfasi() {
   const [ilce, setIlce] = useState(VARSAYILAN_ILCE);
   // The binding shows only the selected district's own copy: a late answer for another is dropped.
-  const hava = useVeri(yollar.hava(ilce), havaOku, true);
+  const hava = useVeri(kaynaklar.hava(ilce));
   const cipler = ilceCipleri(hava.veri?.ilceler);
   // A record without a first day has nothing to draw: it gets the state panel, as no record does.
   const bugun = hava.veri?.gunler[0];

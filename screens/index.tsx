@@ -4,10 +4,10 @@ import { useDeferredValue, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
-import { anaOku, type Ana } from '../core/kayit/haber';
+import type { Ana } from '../core/kayit/haber';
+import { kaynaklar } from '../core/kaynaklar';
 import { SERVIS_RENKLERI } from '../core/tema';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import {
   BolumBasligi,
@@ -38,7 +38,7 @@ const HIZLI_BAGLANTILAR: { ad: string; ikon: Ikon; yol: Href; renk: string }[] =
 ];
 
 export default function AnaSayfa() {
-  const ana = useVeri(yollar.ana(), anaOku, true);
+  const ana = useVeri(kaynaklar.ana());
   const sayfa = useRef<ScrollView>(null);
 
   return (

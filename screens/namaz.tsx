@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { namazOku, type NamazGunu } from '../core/kayit/namaz';
+import type { NamazGunu } from '../core/kayit/namaz';
+import { kaynaklar } from '../core/kaynaklar';
 import { gunYazisi, kalanMetni, sonrakiVakit } from '../core/namazVakti';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { Iskelet, SayfaBasligi, VeriGorunumu, Yokken, YenilenenSayfa } from '../ui/kit';
 
@@ -15,7 +15,7 @@ const TURKUAZ = SERVIS_RENKLERI.namaz;
 const BOS = 'Vakitler şu an alınamadı.';
 
 export default function NamazSayfasi() {
-  const namaz = useVeri(yollar.namaz(), namazOku, true);
+  const namaz = useVeri(kaynaklar.namaz());
   const [simdi, setSimdi] = useState(() => new Date());
   useEffect(() => {
     const zamanlayici = setInterval(() => setSimdi(new Date()), TIK);

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { puanOku, type PuanSatiri } from '../core/kayit/puan';
+import type { PuanSatiri } from '../core/kayit/puan';
+import { kaynaklar } from '../core/kaynaklar';
 import { evKulubuMu, ILK_LIG, ligCipleri, puanAltYazisi, sayiMetni } from '../core/puanKurallari';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
 import { CipSirasi, Iskelet, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
@@ -18,7 +18,7 @@ const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
 export default function PuanSayfasi() {
   const [secili, setSecili] = useState(ILK_LIG);
   // Each league under its own path: the binding shows nothing of another path's record.
-  const puan = useVeri(yollar.puan(secili), puanOku, true);
+  const puan = useVeri(kaynaklar.puan(secili));
   const renk = useRenk();
   const kayit = puan.veri;
   const tablo = kayit?.tablo ?? [];

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { adaUyar, basHarfler, tarihUzun } from '../core/bicim';
-import { yazarlarOku, type Yazar } from '../core/kayit/yazar';
+import type { Yazar } from '../core/kayit/yazar';
+import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { SUS_GORSEL } from '../ui/erisim';
 import { Gorsel } from '../ui/Gorsel';
 import { haberAc, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
 
 export default function Yazarlar() {
-  const yazarlar = useVeri(yollar.yazarlar(), yazarlarOku, true);
+  const yazarlar = useVeri(kaynaklar.yazarlar());
   const renk = useRenk();
   const [suzgec, setSuzgec] = useState('');
   const liste = yazarlar.veri?.liste;

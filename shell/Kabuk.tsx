@@ -7,8 +7,8 @@ import { acilisEkraniniKapat } from '../core/acilis';
 import { diskten } from '../core/api';
 import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/bildirim';
 import { guncellemeDenetle } from '../core/guncelleme';
+import { kaynaklar } from '../core/kaynaklar';
 import { useAyar } from '../core/tercihler';
-import { yollar } from '../core/yollar';
 import { AltBar } from './AltBar';
 import { EkranHatasi } from './EkranHatasi';
 import { MenuArkasi, MenuSaglayici } from './Menu';
@@ -58,7 +58,7 @@ export function Kabuk() {
 
   useEffect(() => {
     if (!hazir) return;
-    diskten(yollar.ana()).finally(acilisEkraniniKapat);
+    diskten(kaynaklar.ana().yol).finally(acilisEkraniniKapat);
     const { bildirimIzniSoruldu: soruldu, degistir: d } = anlik.current;
     const zamanlayici = setTimeout(() => {
       guncellemeDenetle(true).catch(() => {});

@@ -27,10 +27,8 @@ import { buyukHarf } from '../core/bicim';
 import { geriTusunuDinle } from '../core/geriTusu';
 import { ALT_BAR_YUKSEKLIK } from '../core/tema';
 import { useRenk } from '../core/tercihler';
-import { ayarOku } from '../core/kayit/ayar';
-import { anaOku } from '../core/kayit/haber';
+import { kaynaklar } from '../core/kaynaklar';
 import { useVeri } from '../core/veri';
-import { yollar } from '../core/yollar';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
 import { SOZCUK_KIRILIR } from '../ui/metin';
 import { useGit } from './gezinti';
@@ -202,8 +200,8 @@ export function Cekmece({
   }, [acik, aciklik, kapat]);
 
   // Asked for only while shown: each opening revalidates, nothing loads before the first.
-  const ana = useVeri(gorunur ? yollar.ana() : null, anaOku, true);
-  const ayar = useVeri(gorunur ? yollar.ayar() : null, ayarOku, true);
+  const ana = useVeri(gorunur ? kaynaklar.ana() : null);
+  const ayar = useVeri(gorunur ? kaynaklar.ayar() : null);
   const kategoriler = ana.veri?.kategoriler ?? [];
   const sayfalar = (ayar.veri?.sayfalar ?? []).filter((s) => MENU_SAYFALARI.has(s.slug));
 

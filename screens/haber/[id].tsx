@@ -7,10 +7,10 @@ import { paylas, webdeAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
 import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar, useRenk } from '../../core/tercihler';
-import { haberOku, type Haber } from '../../core/kayit/haber';
+import type { Haber } from '../../core/kayit/haber';
+import { kaynaklar } from '../../core/kaynaklar';
 import { useVeri } from '../../core/veri';
 import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
-import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../../ui/erisim';
@@ -39,7 +39,7 @@ const SON_BOY = YAZI_BOYLARI.length - 1;
 export default function HaberSayfasi() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const haber = useVeri(yollar.haber(id), haberOku);
+  const haber = useVeri(kaynaklar.haber(id));
   const veri = haber.veri;
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);

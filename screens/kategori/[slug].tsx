@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { haberOzetiOku, kategoriEki, type HaberOzeti } from '../../core/kayit/haber';
+import type { HaberOzeti } from '../../core/kayit/haber';
+import { kaynaklar } from '../../core/kaynaklar';
 import { Bosluk } from '../../core/tema';
 import { useSayfali } from '../../core/veri';
 import { SITE_ADRESI } from '../../core/yapilandirma';
-import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import {
@@ -19,7 +19,7 @@ import {
 
 export default function KategoriSayfasi() {
   const slug = useRotaParametresi('slug');
-  const liste = useSayfali(yollar.kategori(slug), 'haberler', haberOzetiOku, kategoriEki);
+  const liste = useSayfali(kaynaklar.kategori(slug));
   const listeRef = useRef<FlatList<HaberOzeti>>(null);
   // Until an answer names the category the title is empty and the subtitle a blank, so that the
   // title card keeps its height.

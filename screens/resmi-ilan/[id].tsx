@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { belgeAc } from '../../core/acici';
 import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
-import { resmiIlanOku, type ResmiIlan } from '../../core/kayit/resmiIlan';
+import type { ResmiIlan } from '../../core/kayit/resmiIlan';
+import { kaynaklar } from '../../core/kaynaklar';
 import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
-import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
@@ -17,7 +17,7 @@ import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 export default function IlanDetay() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const ilan = useVeri(yollar.resmiIlan(id), resmiIlanOku);
+  const ilan = useVeri(kaynaklar.resmiIlan(id));
   const { yaziBoyutu } = useAyar();
   const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 

@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tarihKisa } from '../../core/bicim';
-import { ilanOzetiOku, type IlanOzeti } from '../../core/kayit/resmiIlan';
+import type { IlanOzeti } from '../../core/kayit/resmiIlan';
+import { kaynaklar } from '../../core/kaynaklar';
 import { SERVIS_RENKLERI } from '../../core/tema';
 import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
-import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti } from '../../ui/IlanParcalari';
 import { ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../../ui/kit';
 
 export default function ResmiIlanlar() {
-  const liste = useSayfali(yollar.resmiIlanlar(), 'liste', ilanOzetiOku);
+  const liste = useSayfali(kaynaklar.resmiIlanlar());
 
   return (
     <View style={stil.ekran}>

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sayfaOku } from '../../core/kayit/sayfa';
+import { kaynaklar } from '../../core/kaynaklar';
 import { Bosluk, Kose, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
-import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
@@ -12,7 +11,7 @@ import { Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../../ui/ki
 
 export default function DuzSayfa() {
   const slug = useRotaParametresi('slug');
-  const sayfa = useVeri(yollar.sayfa(slug), sayfaOku, true);
+  const sayfa = useVeri(kaynaklar.sayfa(slug));
   const { renk, yaziBoyutu } = useAyar();
   // Plain pages read one point smaller than articles.
   const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;

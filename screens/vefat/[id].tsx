@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/ilanMetinleri';
-import { vefatIlaniOku, type VefatIlani } from '../../core/kayit/vefat';
+import type { VefatIlani } from '../../core/kayit/vefat';
+import { kaynaklar } from '../../core/kaynaklar';
 import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
-import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
@@ -15,7 +15,7 @@ import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 export default function VefatDetay() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
-  const ilan = useVeri(yollar.vefat(id), vefatIlaniOku);
+  const ilan = useVeri(kaynaklar.vefat(id));
   const { yaziBoyutu } = useAyar();
   const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 

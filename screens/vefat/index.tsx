@@ -3,16 +3,16 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { vefatTarihSatiri } from '../../core/ilanMetinleri';
-import { vefatOzetiOku, type VefatOzeti } from '../../core/kayit/vefat';
+import type { VefatOzeti } from '../../core/kayit/vefat';
+import { kaynaklar } from '../../core/kaynaklar';
 import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
-import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti } from '../../ui/IlanParcalari';
 import { ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../../ui/kit';
 
 export default function VefatListesi() {
-  const liste = useSayfali(yollar.vefatlar(), 'liste', vefatOzetiOku);
+  const liste = useSayfali(kaynaklar.vefatlar());
 
   return (
     <View style={stil.ekran}>
