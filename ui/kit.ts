@@ -7,6 +7,6 @@ export { Durum } from './Durum';
 export { Fablar } from './Fablar';
 export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
 export { Iskelet } from './Iskelet';
-export { ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
+export { ListeEkrani, ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
 export { VeriGorunumu, Yokken } from './VeriGorunumu';
 export { YenilenenSayfa } from './YenilenenSayfa';
