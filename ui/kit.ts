@@ -1,5 +1,6 @@
 // The interface kit's one entry point, so screens need not know how its files are split.
 export { AltYukleme } from './AltYukleme';
+export { AramaKutusu } from './AramaKutusu';
 export { useAltBosluk } from './altBosluk';
 export { BolumBasligi, SayfaBasligi } from './basliklar';
 export { Cip, CipSirasi } from './Cip';
