@@ -75,7 +75,6 @@ export default function AraSayfasi() {
             gonder={() => gonder(alan)}
             temizle={temizle}
             enCok={EN_COK}
-            style={stil.kutu}
           />
           {toplam !== undefined ? (
             <Text style={[stil.sonucSatiri, { color: renk.yaziSoluk }]}>
@@ -142,7 +141,6 @@ function ilkKarakterler(metin: string, n: number): string {
 const CIP_PAYI = { left: 4, right: 4, top: 4, bottom: 4 };
 
 const stil = StyleSheet.create({
-  kutu: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
   sonucSatiri: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,

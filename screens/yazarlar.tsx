@@ -85,7 +85,8 @@ function YazarSatiri({ y }: { y: Yazar }) {
 }
 
 const stil = StyleSheet.create({
-  kutu: { margin: Bosluk.l },
+  // The rows below keep no margin above them.
+  kutu: { marginBottom: Bosluk.l },
   satir: {
     flexDirection: 'row',
     gap: Bosluk.m,

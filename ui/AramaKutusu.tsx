@@ -34,7 +34,7 @@ export function AramaKutusu({
   temizle?: () => void;
   /** The field takes no more, however much is pasted into it. */
   enCok?: number;
-  /** Where the box stands: its margins. */
+  /** Where the box stands, when not right under a page title with nothing beside it. */
   style?: StyleProp<ViewStyle>;
 }) {
   const renk = useRenk();
@@ -100,6 +100,8 @@ const ARA_PAYI = dokunmaPayi(22, 24, { left: 6, right: Bosluk.m, top: yari(24), 
 
 const stil = StyleSheet.create({
   kutu: {
+    marginHorizontal: Bosluk.l,
+    marginTop: Bosluk.l,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Bosluk.m,

@@ -10,4 +10,4 @@ export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from
 export { Iskelet } from './Iskelet';
 export { ListeEkrani, ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
 export { VeriGorunumu, Yokken } from './VeriGorunumu';
-export { YenilenenSayfa } from './YenilenenSayfa';
+export { SayfaEkrani, YenilenenSayfa } from './YenilenenSayfa';
