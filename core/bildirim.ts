@@ -1,6 +1,7 @@
 import { gonder } from './api';
 import * as platform from './bildirimPlatformu';
 import { kaynaklar } from './kaynaklar';
+import { IL, MEMLEKET } from './memleket';
 import { Marka } from './tema';
 import { PUSH_PROJE } from './yapilandirma';
 
@@ -14,7 +15,7 @@ export type KayitDurumu =
 export const KANAL: platform.KanalTanimi = {
   id: 'haberler',
   ad: 'Haberler',
-  aciklama: 'Manşet, Kuzeyliman ve Velizer haberleri',
+  aciklama: `Manşet, ${MEMLEKET} ve ${IL} haberleri`,
   isikRengi: Marka.kirmizi,
   titresim: [0, 200, 120, 200],
 };

@@ -16,12 +16,13 @@ import { buyukHarf } from '../core/bicim';
 import { bildirimeKaydol } from '../core/bildirim';
 import { guncellemeDenetle, kuruluAd } from '../core/guncelleme';
 import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk, Kose, YAZI_BOYLARI } from '../core/tema';
+import { IL, MEMLEKET } from '../core/memleket';
+import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../core/tema';
 import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
-import { SayfaBasligi, YenilenenSayfa } from '../ui/kit';
+import { SayfaEkrani } from '../ui/kit';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
@@ -33,8 +34,8 @@ const TEMALAR: { k: Tercihler['tema']; ad: string; ikon: Ikon }[] = [
 
 const KONULAR: { k: string; ad: string; aciklama: string }[] = [
   { k: 'manset', ad: 'Manşet haberleri', aciklama: 'Günün en önemli gelişmeleri' },
-  { k: 'kuzeyliman', ad: 'Kuzeyliman', aciklama: 'Kuzeyliman ve Veziverudoruze haberleri' },
-  { k: 'velizer', ad: 'Velizer', aciklama: "Velizer'in ilçelerinden haberler" },
+  { k: 'kuzeyliman', ad: MEMLEKET, aciklama: `${MEMLEKET} ve Veziverudoruze haberleri` },
+  { k: 'velizer', ad: IL, aciklama: `${IL}'in ilçelerinden haberler` },
 ];
 
 // react-native-web paints an on switch's thumb its own teal unless told otherwise.
@@ -43,7 +44,7 @@ const WEB_TOPUZ = Platform.select({ web: { activeThumbColor: '#ffffff' }, defaul
 // The size choices share the row, each wider than 48 on any phone, and are drawn 44 high.
 const BOY_PAYI = dokunmaPayi(DOKUNMA_ALANI, 44);
 
-const ONIZLEME = "Kuzeyliman'da sabah saatlerinde başlayan yağmur öğleden sonra etkisini yitirdi.";
+const ONIZLEME = `${MEMLEKET}'da sabah saatlerinde başlayan yağmur öğleden sonra etkisini yitirdi.`;
 
 /** The settings screen: theme, article text size, notification topics, the site's links. */
 export default function AyarlarSayfasi() {
@@ -53,7 +54,7 @@ export default function AyarlarSayfasi() {
   const [surumAdi] = useState(kuruluAd);
   // Only the newest switch's registration may set the note: an older one can answer later.
   const sonKayit = useRef(0);
-  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
+  const boyut = govdeBoyu(yaziBoyutu);
   const gosterilen = gosterilenNot(not, ayar?.bildirim_acik);
 
   const konuyuDegistir = (anahtar: string, acik: boolean) => {
@@ -68,139 +69,132 @@ export default function AyarlarSayfasi() {
   };
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa>
-        <SayfaBasligi yazi="Ayarlar" />
+    <SayfaEkrani ust={<Ust geri />} baslik="Ayarlar">
+      <Bolum baslik="Görünüm">
+        <View style={stil.temalar} role="radiogroup">
+          {TEMALAR.map((t) => {
+            const secili = t.k === tema;
+            const on = secili ? renk.vurgu : renk.yaziIkincil;
+            return (
+              <Pressable
+                key={t.k}
+                role="radio"
+                accessibilityLabel={t.ad}
+                aria-checked={secili}
+                onPress={() => degistir({ tema: t.k })}
+                style={[
+                  stil.tema,
+                  secili
+                    ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
+                    : { borderColor: renk.cizgi, backgroundColor: renk.kartIkincil },
+                ]}
+              >
+                <Ionicons name={t.ikon} size={22} color={on} />
+                <Text style={[stil.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
+                  {t.ad}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
 
-        <Bolum baslik="Görünüm">
-          <View style={stil.temalar} role="radiogroup">
-            {TEMALAR.map((t) => {
-              const secili = t.k === tema;
-              const on = secili ? renk.vurgu : renk.yaziIkincil;
-              return (
-                <Pressable
-                  key={t.k}
-                  role="radio"
-                  accessibilityLabel={t.ad}
-                  aria-checked={secili}
-                  onPress={() => degistir({ tema: t.k })}
-                  style={[
-                    stil.tema,
-                    secili
-                      ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
-                      : { borderColor: renk.cizgi, backgroundColor: renk.kartIkincil },
-                  ]}
+        <Text style={[stil.etiket, { color: renk.yazi }]}>Haber yazı boyutu</Text>
+        <View style={stil.boylar} role="radiogroup">
+          {YAZI_BOYLARI.map((b, i) => {
+            const secili = i === yaziBoyutu;
+            return (
+              <Pressable
+                key={b}
+                role="radio"
+                accessibilityLabel={`Yazı boyutu ${i + 1}`}
+                aria-checked={secili}
+                hitSlop={BOY_PAYI}
+                onPress={() => degistir({ yaziBoyutu: i })}
+                style={[
+                  stil.boy,
+                  secili
+                    ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
+                    : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
+                ]}
+              >
+                <Text
+                  style={[stil.harf, { fontSize: b - 2, color: secili ? '#ffffff' : renk.yazi }]}
                 >
-                  <Ionicons name={t.ikon} size={22} color={on} />
-                  <Text style={[stil.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
-                    {t.ad}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+                  A
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text
+          style={[
+            stil.onizleme,
+            { color: renk.yaziIkincil, fontSize: boyut, lineHeight: boyut * 1.55 },
+          ]}
+        >
+          {ONIZLEME}
+        </Text>
+      </Bolum>
 
-          <Text style={[stil.etiket, { color: renk.yazi }]}>Haber yazı boyutu</Text>
-          <View style={stil.boylar} role="radiogroup">
-            {YAZI_BOYLARI.map((b, i) => {
-              const secili = i === yaziBoyutu;
-              return (
-                <Pressable
-                  key={b}
-                  role="radio"
-                  accessibilityLabel={`Yazı boyutu ${i + 1}`}
-                  aria-checked={secili}
-                  hitSlop={BOY_PAYI}
-                  onPress={() => degistir({ yaziBoyutu: i })}
-                  style={[
-                    stil.boy,
-                    secili
-                      ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
-                      : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
-                  ]}
-                >
-                  <Text
-                    style={[stil.harf, { fontSize: b - 2, color: secili ? '#ffffff' : renk.yazi }]}
-                  >
-                    A
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text
+      <Bolum baslik="Bildirimler">
+        {KONULAR.map((k, i) => (
+          <View
+            key={k.k}
             style={[
-              stil.onizleme,
-              { color: renk.yaziIkincil, fontSize: boyut, lineHeight: boyut * 1.55 },
+              stil.konu,
+              i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: renk.cizgi },
             ]}
           >
-            {ONIZLEME}
-          </Text>
-        </Bolum>
-
-        <Bolum baslik="Bildirimler">
-          {KONULAR.map((k, i) => (
-            <View
-              key={k.k}
-              style={[
-                stil.konu,
-                i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: renk.cizgi },
-              ]}
-            >
-              <View style={stil.konuMetni}>
-                <Text style={[stil.konuAd, { color: renk.yazi }]}>{k.ad}</Text>
-                <Text style={[stil.konuAciklama, { color: renk.yaziSoluk }]}>{k.aciklama}</Text>
-              </View>
-              <Switch
-                accessibilityLabel={k.ad}
-                value={konular.includes(k.k)}
-                onValueChange={(acik) => konuyuDegistir(k.k, acik)}
-                trackColor={{ false: renk.cizgi, true: renk.vurgu }}
-                thumbColor="#ffffff"
-                {...WEB_TOPUZ}
-              />
+            <View style={stil.konuMetni}>
+              <Text style={[stil.konuAd, { color: renk.yazi }]}>{k.ad}</Text>
+              <Text style={[stil.konuAciklama, { color: renk.yaziSoluk }]}>{k.aciklama}</Text>
             </View>
-          ))}
-          {gosterilen !== null ? (
-            <Text
-              style={[stil.not, { color: renk.yaziIkincil, backgroundColor: renk.kartIkincil }]}
-            >
-              {gosterilen}
-            </Text>
-          ) : null}
-        </Bolum>
-
-        <Bolum baslik="Yelkova">
-          {(ayar?.sayfalar ?? []).map((s) => (
-            <Baglanti
-              key={s.slug}
-              yazi={s.ad}
-              onPress={() => router.push({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
+            <Switch
+              accessibilityLabel={k.ad}
+              value={konular.includes(k.k)}
+              onValueChange={(acik) => konuyuDegistir(k.k, acik)}
+              trackColor={{ false: renk.cizgi, true: renk.vurgu }}
+              thumbColor="#ffffff"
+              {...WEB_TOPUZ}
             />
-          ))}
-          <Baglanti
-            yazi="WhatsApp ihbar hattı"
-            ikon="logo-whatsapp"
-            onPress={() => disaridaAc(ihbarHattiBaglantisi(ayar?.whatsapp))}
-          />
-          <Baglanti
-            yazi="WhatsApp kanalımız"
-            ikon="megaphone-outline"
-            onPress={() => disaridaAc(kanalBaglantisi(ayar?.whatsapp_kanal))}
-          />
-          <Baglanti
-            yazi="Güncellemeleri denetle"
-            ikon="refresh-outline"
-            onPress={() => void guncellemeDenetle(false)}
-          />
-        </Bolum>
+          </View>
+        ))}
+        {gosterilen !== null ? (
+          <Text style={[stil.not, { color: renk.yaziIkincil, backgroundColor: renk.kartIkincil }]}>
+            {gosterilen}
+          </Text>
+        ) : null}
+      </Bolum>
 
-        <Text style={[stil.surum, { color: renk.yaziSoluk }]}>
-          {surumSatiri(surumAdi, siteDomaini)}
-        </Text>
-      </YenilenenSayfa>
-    </View>
+      <Bolum baslik="Yelkova">
+        {(ayar?.sayfalar ?? []).map((s) => (
+          <Baglanti
+            key={s.slug}
+            yazi={s.ad}
+            onPress={() => router.push({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
+          />
+        ))}
+        <Baglanti
+          yazi="WhatsApp ihbar hattı"
+          ikon="logo-whatsapp"
+          onPress={() => disaridaAc(ihbarHattiBaglantisi(ayar?.whatsapp))}
+        />
+        <Baglanti
+          yazi="WhatsApp kanalımız"
+          ikon="megaphone-outline"
+          onPress={() => disaridaAc(kanalBaglantisi(ayar?.whatsapp_kanal))}
+        />
+        <Baglanti
+          yazi="Güncellemeleri denetle"
+          ikon="refresh-outline"
+          onPress={() => void guncellemeDenetle(false)}
+        />
+      </Bolum>
+
+      <Text style={[stil.surum, { color: renk.yaziSoluk }]}>
+        {surumSatiri(surumAdi, siteDomaini)}
+      </Text>
+    </SayfaEkrani>
   );
 }
 
@@ -251,7 +245,6 @@ function Baglanti({
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
   bolumBaslik: {
     fontSize: 12,

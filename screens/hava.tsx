@@ -18,7 +18,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { CipSirasi, Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../ui/kit';
+import { CipSirasi, Iskelet, SayfaEkrani, VeriGorunumu } from '../ui/kit';
 
 const BOS = 'Tahmin şu an alınamadı.';
 
@@ -32,16 +32,12 @@ export default function HavaSayfasi() {
   const tahmin = hava.veri && bugun ? { h: hava.veri, bugun } : undefined;
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa yenileniyor={hava.yenileniyor} yenile={hava.yenile}>
-        <SayfaBasligi yazi="Hava Durumu" alt={havaAltBasligi(ilce)} />
-        <CipSirasi secenekler={cipler} secili={ilce} sec={setIlce} />
-        <VeriGorunumu {...hava} veri={tahmin} bos={BOS} iskelet={<HavaIskeleti />}>
-          {(t) => <Tahmin {...t} />}
-        </VeriGorunumu>
-      </YenilenenSayfa>
-    </View>
+    <SayfaEkrani ust={<Ust geri />} baglam={hava} baslik="Hava Durumu" alt={havaAltBasligi(ilce)}>
+      <CipSirasi secenekler={cipler} secili={ilce} sec={setIlce} />
+      <VeriGorunumu {...hava} veri={tahmin} bos={BOS} iskelet={<HavaIskeleti />}>
+        {(t) => <Tahmin {...t} />}
+      </VeriGorunumu>
+    </SayfaEkrani>
   );
 }
 
@@ -116,7 +112,6 @@ function HavaIskeleti() {
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   tahmin: { padding: Bosluk.l, gap: Bosluk.m },
   bugun: {
     flexDirection: 'row',

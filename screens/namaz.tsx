@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NamazGunu } from '../core/kayit/namaz';
 import { kaynaklar } from '../core/kaynaklar';
+import { IL } from '../core/memleket';
 import { gunYazisi, kalanMetni, sonrakiVakit } from '../core/namazVakti';
 import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { Iskelet, SayfaBasligi, VeriGorunumu, Yokken, YenilenenSayfa } from '../ui/kit';
+import { Iskelet, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
 
 const TIK = 30000;
 const TURKUAZ = SERVIS_RENKLERI.namaz;
@@ -24,31 +25,29 @@ export default function NamazSayfasi() {
   const kayit = namaz.veri;
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa yenileniyor={namaz.yenileniyor} yenile={namaz.yenile}>
-        <SayfaBasligi
-          yazi="Namaz Vakitleri"
-          alt={kayit ? `Velizer / ${kayit.yer} · ${kayit.kaynak}` : ' '}
-        />
-        <VeriGorunumu {...namaz} iskelet={<NamazIskeleti />} bos={BOS}>
-          {({ gunler }) =>
-            // A first day without times has nothing to count down to.
-            gunler[0]?.vakitler.length ? (
-              <Vakitler bugun={gunler[0]} gunler={gunler} simdi={simdi} />
-            ) : (
-              <Yokken
-                yukleniyor={false}
-                hata={namaz.hata}
-                bos={BOS}
-                yenile={namaz.yenile}
-                iskelet={null}
-              />
-            )
-          }
-        </VeriGorunumu>
-      </YenilenenSayfa>
-    </View>
+    <SayfaEkrani
+      ust={<Ust geri />}
+      baglam={namaz}
+      baslik="Namaz Vakitleri"
+      alt={kayit ? `${IL} / ${kayit.yer} · ${kayit.kaynak}` : ' '}
+    >
+      <VeriGorunumu {...namaz} iskelet={<NamazIskeleti />} bos={BOS}>
+        {({ gunler }) =>
+          // A first day without times has nothing to count down to.
+          gunler[0]?.vakitler.length ? (
+            <Vakitler bugun={gunler[0]} gunler={gunler} simdi={simdi} />
+          ) : (
+            <Yokken
+              yukleniyor={false}
+              hata={namaz.hata}
+              bos={BOS}
+              yenile={namaz.yenile}
+              iskelet={null}
+            />
+          )
+        }
+      </VeriGorunumu>
+    </SayfaEkrani>
   );
 }
 
@@ -137,7 +136,6 @@ function NamazIskeleti() {
 const RAKAM = { fontVariant: ['tabular-nums' as const] };
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: Bosluk.l, gap: Bosluk.l },
   panel: {
     borderRadius: Kose.l,

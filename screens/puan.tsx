@@ -10,7 +10,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
-import { CipSirasi, Iskelet, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+import { CipSirasi, Iskelet, SayfaEkrani, Yokken } from '../ui/kit';
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -27,72 +27,70 @@ export default function PuanSayfasi() {
   const fiksturPayi = useDokunmaPayi({ top: Bosluk.l, right: Bosluk.l });
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa yenileniyor={puan.yenileniyor} yenile={puan.yenile}>
-        <SayfaBasligi
-          yazi="Puan Durumu"
-          alt={puanAltYazisi(kayit)}
-          sag={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fikstür"
-              onLayout={fiksturPayi.onLayout}
-              hitSlop={fiksturPayi.hitSlop}
-              onPress={() => router.push('/fikstur')}
-              style={({ pressed }) => [
-                stil.fikstur,
-                { borderColor: renk.vurgu },
-                pressed && stil.basili,
-              ]}
-            >
-              <Text style={[stil.fiksturYazi, { color: renk.vurgu }]}>Fikstür</Text>
-            </Pressable>
-          }
+    <SayfaEkrani
+      ust={<Ust geri />}
+      baglam={puan}
+      baslik="Puan Durumu"
+      alt={puanAltYazisi(kayit)}
+      sag={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fikstür"
+          onLayout={fiksturPayi.onLayout}
+          hitSlop={fiksturPayi.hitSlop}
+          onPress={() => router.push('/fikstur')}
+          style={({ pressed }) => [
+            stil.fikstur,
+            { borderColor: renk.vurgu },
+            pressed && stil.basili,
+          ]}
+        >
+          <Text style={[stil.fiksturYazi, { color: renk.vurgu }]}>Fikstür</Text>
+        </Pressable>
+      }
+    >
+      {/* More leagues than the screen holds scroll sideways; a row that fits stays still. */}
+      <CipSirasi
+        secenekler={ligler.map((l) => l.kod)}
+        yazisi={(kod) => ligler.find((l) => l.kod === kod)?.ad ?? kod}
+        secili={secili}
+        sec={setSecili}
+      />
+      {tablo.length === 0 ? (
+        <Yokken
+          yukleniyor={puan.yukleniyor}
+          hata={puan.hata}
+          yenile={puan.yenile}
+          iskelet={<TabloIskeleti />}
+          bos="Tablo şu an alınamadı."
         />
-        {/* More leagues than the screen holds scroll sideways; a row that fits stays still. */}
-        <CipSirasi
-          secenekler={ligler.map((l) => l.kod)}
-          yazisi={(kod) => ligler.find((l) => l.kod === kod)?.ad ?? kod}
-          secili={secili}
-          sec={setSecili}
-        />
-        {tablo.length === 0 ? (
-          <Yokken
-            yukleniyor={puan.yukleniyor}
-            hata={puan.hata}
-            yenile={puan.yenile}
-            iskelet={<TabloIskeleti />}
-            bos="Tablo şu an alınamadı."
-          />
-        ) : (
-          <View
-            style={[
-              stil.kart,
-              {
-                backgroundColor: renk.kart,
-                borderColor: renk.cizgi,
-                borderTopColor: SERVIS_RENKLERI.puan,
-              },
-            ]}
-          >
-            <View style={[stil.satir, { backgroundColor: renk.kartIkincil }]}>
-              <Text style={[stil.sira, stil.bas, { color: renk.yaziSoluk }]}>#</Text>
-              <Text style={[stil.takim, stil.bas, { color: renk.yaziSoluk }]}>Takım</Text>
-              {[...BASLIKLAR, 'P'].map((b) => (
-                <Text key={b} style={[stil.sayi, stil.bas, { color: renk.yaziSoluk }]}>
-                  {b}
-                </Text>
-              ))}
-            </View>
-            {tablo.map((s, i) => (
-              // By position: a site that repeats a position must not merge two rows.
-              <TabloSatiri key={i} s={s} />
+      ) : (
+        <View
+          style={[
+            stil.kart,
+            {
+              backgroundColor: renk.kart,
+              borderColor: renk.cizgi,
+              borderTopColor: SERVIS_RENKLERI.puan,
+            },
+          ]}
+        >
+          <View style={[stil.satir, { backgroundColor: renk.kartIkincil }]}>
+            <Text style={[stil.sira, stil.bas, { color: renk.yaziSoluk }]}>#</Text>
+            <Text style={[stil.takim, stil.bas, { color: renk.yaziSoluk }]}>Takım</Text>
+            {[...BASLIKLAR, 'P'].map((b) => (
+              <Text key={b} style={[stil.sayi, stil.bas, { color: renk.yaziSoluk }]}>
+                {b}
+              </Text>
             ))}
           </View>
-        )}
-      </YenilenenSayfa>
-    </View>
+          {tablo.map((s, i) => (
+            // By position: a site that repeats a position must not merge two rows.
+            <TabloSatiri key={i} s={s} />
+          ))}
+        </View>
+      )}
+    </SayfaEkrani>
   );
 }
 
@@ -141,7 +139,6 @@ function TabloIskeleti() {
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   fikstur: {
     marginLeft: Bosluk.s,
     paddingHorizontal: Bosluk.m,

@@ -1,8 +1,39 @@
-import type { ReactNode, Ref } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
 import { useAltBosluk } from './altBosluk';
+import { SayfaBasligi } from './basliklar';
+
+/**
+ * A scrolling screen: the top header the screen hands over, then the page title over the
+ * screen's content; with `baglam`, pulling the page down refreshes that binding.
+ */
+export function SayfaEkrani({
+  ust,
+  baglam,
+  baslik,
+  alt,
+  sag,
+  children,
+}: {
+  ust: ReactElement;
+  baglam?: { yenileniyor: boolean; yenile: () => void };
+  baslik: string;
+  alt?: string;
+  sag?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={stil.ekran}>
+      {ust}
+      <YenilenenSayfa yenileniyor={baglam?.yenileniyor} yenile={baglam?.yenile}>
+        <SayfaBasligi yazi={baslik} alt={alt} sag={sag} />
+        {children}
+      </YenilenenSayfa>
+    </View>
+  );
+}
 
 /**
  * A screen's scrolling page, with room under it for the bar; with `yenile`, pull-to-refresh in
@@ -45,3 +76,7 @@ export function useCekYenile(yenileniyor: boolean, yenile: (() => void) | undefi
     />
   ) : undefined;
 }
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+});

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
-import { Bosluk, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
+import { Bosluk, govdeBoyu, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
 import { useAyar, useRenk } from '../../core/tercihler';
 import type { Haber } from '../../core/kayit/haber';
 import { kaynaklar } from '../../core/kaynaklar';
@@ -44,7 +44,7 @@ export default function HaberSayfasi() {
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
 
-  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
+  const boyut = govdeBoyu(yaziBoyutu);
   const boyAraci: BoyAraci = {
     kucultulur: yaziBoyutu > 0,
     buyutulur: yaziBoyutu < SON_BOY,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kaynaklar } from '../../core/kaynaklar';
-import { Bosluk, Kose, YAZI_BOYLARI } from '../../core/tema';
+import { Bosluk, govdeBoyu, Kose } from '../../core/tema';
 import { useAyar } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { useRotaParametresi } from '../../shell/gezinti';
@@ -14,7 +14,7 @@ export default function DuzSayfa() {
   const sayfa = useVeri(kaynaklar.sayfa(slug));
   const { renk, yaziBoyutu } = useAyar();
   // Plain pages read one point smaller than articles.
-  const boyut = (YAZI_BOYLARI[yaziBoyutu] ?? 18) - 1;
+  const boyut = govdeBoyu(yaziBoyutu) - 1;
 
   return (
     <View style={stil.ekran}>
