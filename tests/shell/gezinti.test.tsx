@@ -175,6 +175,38 @@ describe('a tab pressed over the open drawer', () => {
   });
 });
 
+describe('one front page for every screen that shows it', () => {
+  it('draws on the home screen the fresh front page that the drawer fetched', async () => {
+    const { r } = await ac('/');
+    await screen.findByText('SON HABERLER');
+    const ev = () => site().istekler.filter((i) => i.yol === '/ana').length;
+    await waitFor(() => expect(ev()).toBe(1));
+    const manset = 'Kuzeyliman limanına yeni yolcu iskelesi';
+    site().ayarla({
+      kurallar: [
+        {
+          yol: '/ana',
+          degistir: (v) => {
+            const ana = v as { manset: { baslik: string }[] };
+            return { ...ana, manset: ana.manset.map((h, i) => (i ? h : { ...h, baslik: manset })) };
+          },
+        },
+      ],
+    });
+    expect(screen.queryByLabelText(manset)).toBeNull();
+
+    fireEvent.press(screen.getAllByLabelText('Menüyü aç').at(-1)!);
+    await screen.findByLabelText('Menüyü kapat');
+    // The drawer's own request alone: home asked for the front page once, at its start.
+    await waitFor(() => expect(ev()).toBe(2));
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    await kapanmasiniBekle();
+    expect(r.getPathname()).toBe('/');
+    expect(await screen.findByLabelText(manset)).toBeOnTheScreen();
+    expect(ev()).toBe(2);
+  });
+});
+
 describe('tabs, logo and drawer', () => {
   it('return to a screen the stack holds instead of stacking another copy', async () => {
     const { bas, yigin } = await ac('/');
