@@ -60,3 +60,25 @@ export function yoldaDegistir(
     });
   });
 }
+
+/**
+ * Follows the app's requests from now on. The result settles once a request for `yol` has gone
+ * out and each has its whole answer, body included, or has failed: awaited inside `act`, the
+ * app has applied what came, so that a test can read what a late answer or a failure left.
+ */
+export function istekleriIzle(site: Site): (yol: string) => Promise<void> {
+  const asil = globalThis.fetch;
+  const taban = site.adres + API_YOLU;
+  const izlenen: { yol: string; bitti: Promise<unknown> }[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((adres, secenek) => {
+    const yanit = asil(adres, secenek);
+    // A copy of the body, read to its end, settles as the app's own reading of it does.
+    const bitti = yanit.then((y) => y.clone().text()).catch(() => undefined);
+    izlenen.push({ yol: decodeURIComponent(String(adres).slice(taban.length)), bitti });
+    return yanit;
+  });
+  return async (yol) => {
+    await olunca(() => izlenen.some((i) => i.yol === yol));
+    await Promise.all(izlenen.filter((i) => i.yol === yol).map((i) => i.bitti));
+  };
+}

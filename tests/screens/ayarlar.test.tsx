@@ -4,7 +4,7 @@ import type * as Platform from '../../core/bildirimPlatformu';
 import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../../core/tema';
 import { ARIZALAR, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { API_YOLU, olunca } from '../siteKur';
+import { API_YOLU, istekleriIzle, olunca } from '../siteKur';
 
 const mockAcilan: string[] = [];
 jest.mock('react-native/Libraries/Linking/Linking', () => ({
@@ -24,11 +24,17 @@ const mockCihaz = {
   kanalHatasi: false,
   /** When set, the permission question is answered only once the test settles it. */
   bekleyen: null as Promise<Platform.IzinDurumu> | null,
+  /** The channel set-ups asked for, each settled once it has answered. */
+  kurulumlar: [] as Promise<void>[],
 };
 jest.mock('../../core/bildirimPlatformu', () => ({
   gercekCihaz: () => mockCihaz.gercek,
-  kanalOlustur: async () => {
-    if (mockCihaz.kanalHatasi) throw new Error('kanal kurulamadı');
+  kanalOlustur: () => {
+    const kurulum = (async () => {
+      if (mockCihaz.kanalHatasi) throw new Error('kanal kurulamadı');
+    })();
+    mockCihaz.kurulumlar.push(kurulum);
+    return kurulum;
   },
   izinDurumu: async () => mockCihaz.izin,
   izinIste: async () => mockCihaz.bekleyen ?? mockCihaz.cevap,
@@ -71,6 +77,7 @@ beforeEach(() => {
   Object.assign(mockCihaz, { gercek: false, izin: 'undetermined', cevap: 'denied' });
   mockCihaz.kanalHatasi = false;
   mockCihaz.bekleyen = null;
+  mockCihaz.kurulumlar = [];
   mockAcilan.length = 0;
   delete process.env.EXPO_PUBLIC_PUSH_PROJE;
 });
@@ -313,8 +320,8 @@ describe('the topic switches', () => {
     await r.cevir('Kuzeyliman', true);
     expect(r.acikMi('Kuzeyliman')).toBe(true);
     await olunca(async () => JSON.stringify((await r.kayitli())?.konular).includes('kuzeyliman'));
-    // Lets the failing registration settle before the note is read.
-    await r.act(() => new Promise((bitti) => setTimeout(bitti, 50)));
+    // The failing registration has settled, and its outcome is applied, before the note is read.
+    await r.act(() => Promise.allSettled(mockCihaz.kurulumlar));
     expect(r.not()).toBe(IZIN_YOK);
   });
   it('takes the note from the newest switch when an older registration answers later', async () => {
@@ -326,9 +333,10 @@ describe('the topic switches', () => {
     Object.assign(mockCihaz, { gercek: false });
     await r.cevir('Kuzeyliman', false);
     await r.waitFor(() => expect(r.not()).toBe(TEKIL));
+    // The older registration gets its answer, and what it makes of it is applied.
     await r.act(async () => {
       yanitla('denied');
-      await new Promise((bitti) => setTimeout(bitti, 50));
+      await mockCihaz.bekleyen;
     });
     expect(r.not()).toBe(TEKIL);
   });
@@ -422,10 +430,10 @@ describe('the Yelkova rows', () => {
     'hold only the fixed rows, the built-in line and the home address on a first run that meets $ad',
     async (ariza) => {
       const arizaGelsin = arizaKur(site(), ariza, '/ayar');
+      const yanitlandi = istekleriIzle(site());
       const r = await ac();
       await arizaGelsin();
-      await olunca(() => site().istekler.some((i) => i.yol === '/ayar'));
-      await r.act(() => new Promise((bitti) => setTimeout(bitti, 50)));
+      await r.act(() => yanitlandi('/ayar'));
       expect(r.dugmeler().slice(-4)).toEqual(['Yazı boyutu 5', ...YELKOVA_SABIT]);
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp ihbar hattı' }));
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp kanalımız' }));

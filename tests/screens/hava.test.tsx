@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { kisaGun } from '../../core/havaDurumu';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
+import { API_YOLU, istekleriIzle, olunca, tutulaniBirak } from '../siteKur';
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
@@ -331,12 +331,6 @@ describe('the district chips', () => {
 });
 
 describe('switching faster than the site answers', () => {
-  /** Waits until the site has sent its answer to every request for `yol`, and it has landed. */
-  const yanitlandi = async (e: Ekran, yol: string) => {
-    await olunca(() => site().istekler.some((i) => i.yol === yol && i.durum !== 0));
-    await e.act(() => new Promise((r) => setTimeout(r, 50)));
-  };
-
   it('drops the late answer for a district left behind', async () => {
     const [velizer, kumburnu] = [await siteden('Velizer'), await siteden('Kumburnu')];
     const e = await ac();
@@ -347,11 +341,12 @@ describe('switching faster than the site answers', () => {
         { yol: '/hava?ilce=Kumburnu', gecikme: 20 },
       ],
     });
+    const yanitlandi = istekleriIzle(site());
     await e.sec('Velizer');
     expect(e.iskeletler()).toHaveLength(6);
     await e.sec('Kumburnu');
     await gosterir(e, kumburnu);
-    await yanitlandi(e, '/hava?ilce=Velizer');
+    await e.act(() => yanitlandi('/hava?ilce=Velizer'));
     expect(tahmin(e)).toEqual(cizilen(kumburnu));
     expect(tahmin(e)).not.toContain(velizer.ilce);
     expect(e.seciliCipler()).toEqual(['Kumburnu']);
@@ -367,9 +362,10 @@ describe('switching faster than the site answers', () => {
         { yol: '/hava?ilce=Zeytinova', tut: true },
       ],
     });
+    const yanitlandi = istekleriIzle(site());
     await e.sec('Velizer');
     await e.sec('Zeytinova');
-    await yanitlandi(e, '/hava?ilce=Velizer');
+    await e.act(() => yanitlandi('/hava?ilce=Velizer'));
     expect(e.iskeletler()).toHaveLength(6);
     expect(tahmin(e)).not.toContain(velizer.ilce);
     site().birak();
@@ -419,10 +415,10 @@ describe('failures', () => {
     );
     const disk = await once.disk();
     site().ayarla({ kurallar: [{ kopar: true }] });
+    const yanitlandi = istekleriIzle(site());
     const e = await ac(disk);
     await gosterir(e, h);
-    await olunca(() => site().istekler.length > 0);
-    await e.act(() => new Promise((r) => setTimeout(r, 50)));
+    await e.act(() => yanitlandi('/hava?ilce=Kuzeyliman'));
     expect(tahmin(e)).toEqual(cizilen(h));
     expect(e.screen.queryByText(BAGLANTI_YOK)).toBeNull();
   });

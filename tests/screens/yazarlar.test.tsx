@@ -5,7 +5,7 @@ import { YAZAR_RENKLERI } from '../../core/tema';
 import type { Kural } from '../../demo/sunucu';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { API_YOLU, olunca } from '../siteKur';
+import { API_YOLU, istekleriIzle, olunca } from '../siteKur';
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
@@ -42,18 +42,6 @@ const yazar = (ad: string): SiteYazari => {
 /** Serves the site's own columnists with the list changed on the way. */
 function degistirerek(liste: (liste: Record<string, unknown>[]) => unknown) {
   degistir('/yazarlar', (kayit) => ({ liste: liste(kayit.liste as Record<string, unknown>[]) }));
-}
-
-/** Every request the app sends, settled or not, so a test can wait for a failure to land. */
-function istekleriIzle(): Promise<unknown>[] {
-  const asil = globalThis.fetch;
-  const izlenen: Promise<unknown>[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((adres, secenek) => {
-    const yanit = asil(adres, secenek);
-    izlenen.push(yanit.catch(() => undefined));
-    return yanit;
-  });
-  return izlenen;
 }
 
 // Every test is a new run of the app: screen, client and store load anew, so memory is empty.
@@ -397,13 +385,9 @@ async function cevrimdisiYeniden() {
   const disk = await once.disk();
 
   site().ayarla({ kurallar: [{ kopar: true }] });
-  const izlenen = istekleriIzle();
+  const yanitlandi = istekleriIzle(site());
   const r = await ac(disk);
   await yuklendi(r);
-  await olunca(() => izlenen.length > 0);
-  await r.act(async () => {
-    await Promise.all(izlenen);
-    await new Promise((bitti) => setTimeout(bitti, 0));
-  });
+  await r.act(() => yanitlandi('/yazarlar'));
   return r;
 }
