@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { BASILI } from './Dugme';
 import { Iskelet } from './Iskelet';
 
 /** A tappable card of the obituary and notice lists; the screen lays out its lines. */
@@ -28,7 +29,7 @@ export function IlanListeKarti({
         stil.listeKarti,
         duzen,
         { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && stil.basili,
+        pressed && BASILI,
       ]}
     >
       {children}
@@ -68,7 +69,6 @@ const stil = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  basili: { opacity: 0.75 },
   detayKarti: { margin: Bosluk.l, padding: Bosluk.l, borderRadius: Kose.m },
   iskelet: { padding: Bosluk.l, gap: 10 },
 });
