@@ -261,7 +261,7 @@ describe('the article', () => {
         expect(screen.queryByText(h.yazar)).toBeNull();
         expect(screen.getByText(tarihUzun(h.tarih))).toBeOnTheScreen();
         // The author's line stays, blank, so the date does not move up on the web.
-        expect(screen.getByText(' ')).toHaveStyle({ fontSize: 13.5, fontWeight: '700' });
+        expect(screen.getByText(' ')).toHaveStyle({ fontSize: 13, fontWeight: '700' });
       },
     },
     {
