@@ -1,7 +1,22 @@
 import { buyukHarf, tarihKisa } from './bicim';
 import type { VefatIlani } from './kayit/vefat';
+import { IL, MEMLEKET } from './memleket';
 
 const AYRAC = ' · ';
+
+/** The obituary list's title, subtitle and empty text. */
+export const VEFAT_LISTESI = {
+  baslik: 'Vefat İlanları',
+  alt: `${MEMLEKET} ve çevresinden vefat haberleri`,
+  bos: 'Henüz vefat ilanı yok.',
+};
+
+/** The official notices list's title, subtitle and empty text. */
+export const RESMI_ILAN_LISTESI = {
+  baslik: 'Resmi İlanlar',
+  alt: `${IL}'deki belediye ve kurumların ihale, satış ve duyuruları`,
+  bos: 'Şu an yayında ilan yok.',
+};
 const EK_ETIKETI_BOYU = 60;
 
 function birlestir(parcalar: string[]): string {

@@ -3,3 +3,6 @@
  * name that the sports screens find it by.
  */
 export const MEMLEKET = 'Kuzeyliman';
+
+/** The home town's province, whose municipalities and institutions the paper reports on. */
+export const IL = 'Velizer';

@@ -130,6 +130,11 @@ export const ALT_BAR_YUKSEKLIK = 64;
 /** Article body text sizes, indexed by the `yaziBoyutu` preference. */
 export const YAZI_BOYLARI = [15, 16.5, 18, 20, 22] as const;
 
+/** The article body's size for the `yaziBoyutu` preference; 18 where the index has no entry. */
+export function govdeBoyu(yaziBoyutu: number): number {
+  return YAZI_BOYLARI[yaziBoyutu] ?? 18;
+}
+
 /** The columnists' avatar colours, picked by the columnist's id modulo 6. */
 export const YAZAR_RENKLERI = [
   Marka.kirmizi,

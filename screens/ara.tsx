@@ -1,18 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/aramaGecmisi';
 import { anaOku, aramaEki, haberOzetiOku } from '../core/kayit/haber';
-import { Bosluk, Kose } from '../core/tema';
+import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
 import { yollar } from '../core/yollar';
 import { useRotaParametresi } from '../shell/gezinti';
 import { Ust } from '../shell/Ust';
-import { dokunmaPayi, useDokunmaPayi } from '../ui/erisim';
-import { Cip, HaberSatiri, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+import { useDokunmaPayi } from '../ui/erisim';
+import { AramaKutusu, Cip, HaberSatiri, ListeEkrani, ListeIskeleti } from '../ui/kit';
 
 /** Shorter queries are not searched. */
 const EN_AZ = 2;
@@ -62,100 +61,74 @@ export default function AraSayfasi() {
   const toplam = aranan && !sonuc.yukleniyor ? sonuc.ek.toplam : undefined;
 
   return (
-    <View style={stil.ekran}>
-      <Ust />
-      <ListeSayfasi
-        baglam={sonuc}
-        anahtar={(h) => String(h.id)}
-        satir={(h) => <HaberSatiri h={h} />}
-        bas={
-          <View>
-            <SayfaBasligi yazi="Haber Ara" />
-            <View style={[stil.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-              <TextInput
-                value={alan}
-                onChangeText={setAlan}
-                onSubmitEditing={() => gonder(alan)}
-                placeholder="Aradığınız haberi yazın"
-                placeholderTextColor={renk.yaziSoluk}
-                returnKeyType="search"
-                autoCorrect={false}
-                maxLength={EN_COK}
-                accessibilityLabel="Aradığınız haberi yazın"
-                style={[stil.alan, { color: renk.yazi }]}
-              />
-              {alan ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Temizle"
-                  hitSlop={TEMIZLE_PAYI}
-                  onPress={temizle}
-                >
-                  <Ionicons name="close-circle" size={20} color={renk.yaziSoluk} />
-                </Pressable>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ara"
-                hitSlop={ARA_PAYI}
-                onPress={() => gonder(alan)}
-              >
-                <Ionicons name="search" size={22} color={renk.yaziIkincil} />
-              </Pressable>
-            </View>
-            {toplam !== undefined ? (
-              <Text style={[stil.sonucSatiri, { color: renk.yaziSoluk }]}>
-                {`“${sorgu}” için ${toplam} haber bulundu`}
-              </Text>
-            ) : null}
-            {aranan ? null : (
-              <View style={stil.baslangic}>
-                {gecmis.length > 0 ? (
-                  <View style={stil.grup}>
-                    <View style={stil.grupBasi}>
-                      <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Son aramalarınız</Text>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="Temizle"
-                        onPress={gecmisiTemizle}
-                        {...gecmisTemizlePayi}
-                      >
-                        <Text style={[stil.temizle, { color: renk.vurgu }]}>Temizle</Text>
-                      </Pressable>
-                    </View>
-                    <View style={stil.cipler}>
-                      {gecmis.map((g) => (
-                        <Cip key={g} yazi={g} onPress={() => gonder(g)} payi={CIP_PAYI} />
-                      ))}
-                    </View>
-                  </View>
-                ) : null}
+    <ListeEkrani
+      ust={<Ust />}
+      baglam={sonuc}
+      satir={(h) => <HaberSatiri h={h} />}
+      baslik="Haber Ara"
+      ek={
+        <>
+          <AramaKutusu
+            deger={alan}
+            degistir={setAlan}
+            etiket="Aradığınız haberi yazın"
+            gonder={() => gonder(alan)}
+            temizle={temizle}
+            enCok={EN_COK}
+            style={stil.kutu}
+          />
+          {toplam !== undefined ? (
+            <Text style={[stil.sonucSatiri, { color: renk.yaziSoluk }]}>
+              {`“${sorgu}” için ${toplam} haber bulundu`}
+            </Text>
+          ) : null}
+          {aranan ? null : (
+            <View style={stil.baslangic}>
+              {gecmis.length > 0 ? (
                 <View style={stil.grup}>
-                  <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Kategoriler</Text>
+                  <View style={stil.grupBasi}>
+                    <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Son aramalarınız</Text>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Temizle"
+                      onPress={gecmisiTemizle}
+                      {...gecmisTemizlePayi}
+                    >
+                      <Text style={[stil.temizle, { color: renk.vurgu }]}>Temizle</Text>
+                    </Pressable>
+                  </View>
                   <View style={stil.cipler}>
-                    {(ana.veri?.kategoriler ?? []).map((k) => (
-                      <Cip
-                        key={k.slug}
-                        yazi={k.ad}
-                        payi={CIP_PAYI}
-                        onPress={() =>
-                          router.push({ pathname: '/kategori/[slug]', params: { slug: k.slug } })
-                        }
-                      />
+                    {gecmis.map((g) => (
+                      <Cip key={g} yazi={g} onPress={() => gonder(g)} payi={CIP_PAYI} />
                     ))}
                   </View>
                 </View>
+              ) : null}
+              <View style={stil.grup}>
+                <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Kategoriler</Text>
+                <View style={stil.cipler}>
+                  {(ana.veri?.kategoriler ?? []).map((k) => (
+                    <Cip
+                      key={k.slug}
+                      yazi={k.ad}
+                      payi={CIP_PAYI}
+                      onPress={() =>
+                        router.push({ pathname: '/kategori/[slug]', params: { slug: k.slug } })
+                      }
+                    />
+                  ))}
+                </View>
               </View>
-            )}
-          </View>
-        }
-        // Before a query there is nothing to wait for: the start panel stands alone.
-        iskelet={aranan ? <ListeIskeleti /> : <></>}
-        bos={`“${sorgu}” ile ilgili haber bulamadık. Başka bir kelime deneyin.`}
-        tekrar={false}
-        cekYenile={false}
-      />
-    </View>
+            </View>
+          )}
+        </>
+      }
+      // Before a query there is nothing to wait for: the start panel stands alone.
+      iskelet={aranan ? <ListeIskeleti /> : <></>}
+      bos={`“${sorgu}” ile ilgili haber bulamadık. Başka bir kelime deneyin.`}
+      tekrar={false}
+      cekYenile={false}
+    />
   );
 }
 
@@ -165,29 +138,11 @@ function ilkKarakterler(metin: string, n: number): string {
   return kesik.length < metin.length && /[\uD800-\uDBFF]$/.test(kesik) ? kesik.slice(0, -1) : kesik;
 }
 
-// The glyphs share the box's row with the field, 12 apart: each takes half of the gaps beside it
-// and the box's height; the box bounds any touch.
-const KUTU_BOYU = 50;
-const yari = (boy: number) => (KUTU_BOYU - boy) / 2;
-const TEMIZLE_PAYI = dokunmaPayi(20, 20, { left: 6, right: 6, top: yari(20), bottom: yari(20) });
-const ARA_PAYI = dokunmaPayi(22, 24, { left: 6, right: Bosluk.m, top: yari(24), bottom: yari(24) });
 // Chips wrap 8 apart across and down.
 const CIP_PAYI = { left: 4, right: 4, top: 4, bottom: 4 };
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
-  kutu: {
-    height: KUTU_BOYU,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Bosluk.m,
-    marginHorizontal: Bosluk.l,
-    marginTop: Bosluk.l,
-    paddingHorizontal: Bosluk.m,
-    borderWidth: 1,
-    borderRadius: Kose.m,
-  },
-  alan: { flex: 1, height: '100%', fontSize: 16 },
+  kutu: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
   sonucSatiri: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaUyar, basHarfler, tarihUzun } from '../core/bicim';
 import { yazarlarOku, type Yazar } from '../core/kayit/yazar';
@@ -11,46 +10,33 @@ import { yollar } from '../core/yollar';
 import { Ust } from '../shell/Ust';
 import { SUS_GORSEL } from '../ui/erisim';
 import { Gorsel } from '../ui/Gorsel';
-import { haberAc, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+import { AramaKutusu, haberAc, ListeEkrani, ListeIskeleti } from '../ui/kit';
 
 export default function Yazarlar() {
   const yazarlar = useVeri(yollar.yazarlar(), yazarlarOku, true);
-  const renk = useRenk();
   const [suzgec, setSuzgec] = useState('');
   const liste = yazarlar.veri?.liste;
   const gorunen = (liste ?? []).filter((y) => adaUyar(y.ad, suzgec));
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <ListeSayfasi
-        // With a list at hand a failed load says nothing: an empty result is the filter's.
-        baglam={{ ...yazarlar, ogeler: gorunen, hata: liste ? undefined : yazarlar.hata }}
-        anahtar={(y) => String(y.id)}
-        satir={(y) => <YazarSatiri y={y} />}
-        bas={
-          <View>
-            <SayfaBasligi yazi="Yazarlar" />
-            <View style={[stil.kutu, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
-              <TextInput
-                value={suzgec}
-                onChangeText={setSuzgec}
-                placeholder="Aradığınız yazarın adını yazın"
-                placeholderTextColor={renk.yaziSoluk}
-                accessibilityLabel="Aradığınız yazarın adını yazın"
-                autoCorrect={false}
-                style={[stil.alan, { color: renk.yazi }]}
-              />
-              <Ionicons name="search" size={20} color={renk.yaziSoluk} />
-            </View>
-          </View>
-        }
-        iskelet={<ListeIskeleti adet={4} />}
-        bos="Aradığınız isimde bir yazar yok."
-        // A filter that matches nobody is no failure: retry only where loading failed.
-        tekrar={!liste && yazarlar.hata !== undefined}
-      />
-    </View>
+    <ListeEkrani
+      ust={<Ust geri />}
+      // With a list at hand a failed load says nothing: an empty result is the filter's.
+      baglam={{ ...yazarlar, ogeler: gorunen, hata: liste ? undefined : yazarlar.hata }}
+      satir={(y) => <YazarSatiri y={y} />}
+      baslik="Yazarlar"
+      ek={
+        <AramaKutusu
+          etiket="Aradığınız yazarın adını yazın"
+          degistir={setSuzgec}
+          style={stil.kutu}
+        />
+      }
+      iskelet={<ListeIskeleti adet={4} />}
+      bos="Aradığınız isimde bir yazar yok."
+      // A filter that matches nobody is no failure: retry only where loading failed.
+      tekrar={!liste && yazarlar.hata !== undefined}
+    />
   );
 }
 
@@ -99,18 +85,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
-  kutu: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Bosluk.s,
-    margin: Bosluk.l,
-    paddingHorizontal: Bosluk.m,
-    borderWidth: 1,
-    borderRadius: Kose.m,
-  },
-  alan: { flex: 1, height: '100%', fontSize: 15 },
+  kutu: { margin: Bosluk.l },
   satir: {
     flexDirection: 'row',
     gap: Bosluk.m,

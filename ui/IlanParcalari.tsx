@@ -1,10 +1,24 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Bosluk, Kose } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk, govdeBoyu, Kose } from '../core/tema';
+import { useAyar, useRenk } from '../core/tercihler';
+import type { VeriDurumu } from '../core/veri';
 import { BASILI } from './Dugme';
+import { Fablar } from './Fablar';
+import { ListeIskeleti } from './haber';
+import { HtmlGovde } from './html/HtmlGovde';
 import { Iskelet } from './Iskelet';
+import { ListeEkrani, type ListeBaglami } from './ListeSayfasi';
+import { VeriGorunumu } from './VeriGorunumu';
+import { YenilenenSayfa } from './YenilenenSayfa';
 
 /** A tappable card of the obituary and notice lists; the screen lays out its lines. */
 export function IlanListeKarti({
@@ -37,22 +51,97 @@ export function IlanListeKarti({
   );
 }
 
-/** The card that holds an obituary or a notice in full. */
-export function IlanDetayKarti({ children }: { children: ReactNode }) {
-  const renk = useRenk();
-  return <View style={[stil.detayKarti, { backgroundColor: renk.kart }]}>{children}</View>;
+/** The texts of a list of obituaries or notices. */
+export interface IlanListesiMetinleri {
+  baslik: string;
+  alt: string;
+  bos: string;
 }
 
-/** The outline of a detail card while it loads: a title bar over a body block. */
-export function IlanDetayIskeleti({
+/** A list of obituaries or notices under its title, one card per record, five while it loads. */
+export function IlanListesi<T extends { id: string }>({
+  ust,
+  liste,
+  metin,
+  Kart,
+}: {
+  ust: ReactElement;
+  liste: ListeBaglami<T>;
+  metin: IlanListesiMetinleri;
+  Kart: ComponentType<{ oge: T }>;
+}) {
+  return (
+    <ListeEkrani
+      ust={ust}
+      baglam={liste}
+      satir={(oge) => <Kart oge={oge} />}
+      baslik={metin.baslik}
+      alt={metin.alt}
+      iskelet={<ListeIskeleti adet={5} />}
+      bos={metin.bos}
+    />
+  );
+}
+
+/** What one kind of record gives the detail frame. */
+export interface IlanDetayTuru<T> {
+  /** The title shared with the record's address; none shares the address alone. */
+  paylasBasligi: (veri: T) => string | undefined;
+  /** The outline of the card while it loads: a title bar over a body block. */
+  iskelet: { baslikBoyu: number; baslikGenisligi: DimensionValue; govdeBoyu: number };
+  /** What the card shows of the record. */
+  Kart: ComponentType<{ oge: T }>;
+}
+
+/**
+ * The screen of one obituary or notice: the top header the screen hands over, the record in one
+ * card once it has come (the skeleton and the state panel before), and its share button.
+ */
+export function IlanDetaySayfasi<T extends { url: string }>({
+  ust,
+  ilan,
+  tur,
+}: {
+  ust: ReactElement;
+  ilan: VeriDurumu<T>;
+  tur: IlanDetayTuru<T>;
+}) {
+  const renk = useRenk();
+  const { veri } = ilan;
+  const { Kart } = tur;
+  return (
+    <View style={stil.ekran}>
+      {ust}
+      <YenilenenSayfa>
+        <VeriGorunumu {...ilan} iskelet={<IlanDetayIskeleti {...tur.iskelet} />}>
+          {(v) => (
+            <View style={[stil.detayKarti, { backgroundColor: renk.kart }]}>
+              <Kart oge={v} />
+            </View>
+          )}
+        </VeriGorunumu>
+      </YenilenenSayfa>
+      <Fablar paylasUrl={veri?.url} paylasBaslik={veri && tur.paylasBasligi(veri)} />
+    </View>
+  );
+}
+
+/** A record's HTML body at the reader's article text size; nothing for an empty one. */
+export function IlanGovdesi({ html, style }: { html: string; style?: StyleProp<ViewStyle> }) {
+  const { yaziBoyutu } = useAyar();
+  if (!html) return null;
+  return (
+    <View style={style}>
+      <HtmlGovde html={html} boyut={govdeBoyu(yaziBoyutu)} />
+    </View>
+  );
+}
+
+function IlanDetayIskeleti({
   baslikBoyu,
   baslikGenisligi,
   govdeBoyu,
-}: {
-  baslikBoyu: number;
-  baslikGenisligi: DimensionValue;
-  govdeBoyu: number;
-}) {
+}: IlanDetayTuru<unknown>['iskelet']) {
   return (
     <View style={stil.iskelet}>
       <Iskelet style={{ height: baslikBoyu, width: baslikGenisligi }} />
@@ -62,6 +151,7 @@ export function IlanDetayIskeleti({
 }
 
 const stil = StyleSheet.create({
+  ekran: { flex: 1 },
   listeKarti: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.s,

@@ -4,10 +4,13 @@ import {
   useLayoutEffect,
   useRef,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
   FlatList,
+  StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +18,7 @@ import {
 
 import { AltYukleme } from './AltYukleme';
 import { useAltBosluk } from './altBosluk';
+import { SayfaBasligi } from './basliklar';
 import { Yokken } from './VeriGorunumu';
 import { useCekYenile } from './YenilenenSayfa';
 
@@ -38,6 +42,59 @@ const ESIK = 0.6;
 /** Pages in a row that added no entry, after which the list asks for no more by itself. */
 const BOS_SAYFA_SINIRI = 10;
 
+interface ListeOzellikleri<T> {
+  baglam: ListeBaglami<T>;
+  anahtar: (oge: T) => string;
+  satir: (oge: T, sira: number) => ReactElement | null;
+  bas?: ReactElement;
+  iskelet: ReactElement;
+  bos?: string;
+  /** Whether the state panel offers "Tekrar dene". */
+  tekrar?: boolean;
+  /** Whether pulling the list down refreshes it. */
+  cekYenile?: boolean;
+  listeRef?: Ref<FlatList<T>>;
+}
+
+/**
+ * A list screen: the top header the screen hands over, then the list under the page title and
+ * what the screen puts below it, one row per record keyed by its id; `children` float over it.
+ */
+export function ListeEkrani<T extends { id: string | number }>({
+  ust,
+  baslik,
+  alt,
+  ek,
+  children,
+  ...liste
+}: Omit<ListeOzellikleri<T>, 'anahtar' | 'bas'> & {
+  ust: ReactElement;
+  baslik: string;
+  alt?: string;
+  /** What the head holds under the title: a search box, a lead card. */
+  ek?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={stil.ekran}>
+      {ust}
+      <ListeSayfasi
+        {...liste}
+        anahtar={kimlik}
+        bas={
+          <View>
+            <SayfaBasligi yazi={baslik} alt={alt} />
+            {ek}
+          </View>
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+const kimlik = (oge: { id: string | number }) => String(oge.id);
+
 /**
  * A screen's virtualised list: its head, its rows, and while it is empty the skeleton or the
  * state panel; pull-to-refresh and, for paged lists, the next page near the end.
@@ -52,19 +109,7 @@ export function ListeSayfasi<T>({
   tekrar = true,
   cekYenile = true,
   listeRef,
-}: {
-  baglam: ListeBaglami<T>;
-  anahtar: (oge: T) => string;
-  satir: (oge: T, sira: number) => ReactElement | null;
-  bas?: ReactElement;
-  iskelet: ReactElement;
-  bos?: string;
-  /** Whether the state panel offers "Tekrar dene". */
-  tekrar?: boolean;
-  /** Whether pulling the list down refreshes it. */
-  cekYenile?: boolean;
-  listeRef?: Ref<FlatList<T>>;
-}) {
+}: ListeOzellikleri<T>) {
   const altBosluk = useAltBosluk();
   const { ogeler, yukleniyor, hata, yenileniyor, yenile, ekleniyor, eklenemedi, dahaFazla } =
     baglam;
@@ -199,3 +244,7 @@ function SonOge({ uzunluk, cizildi }: { uzunluk: number; cizildi: (uzunluk: numb
   useLayoutEffect(() => cizildi(uzunluk), [uzunluk, cizildi]);
   return null;
 }
+
+const stil = StyleSheet.create({
+  ekran: { flex: 1 },
+});

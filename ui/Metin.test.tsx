@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 
 import { Acik, Koyu, type Renkler, type YaziRolAdi } from '../core/tema';
 import { Metin, type Ton } from './Metin';
@@ -11,7 +12,7 @@ describe('a text role', () => {
     rol: YaziRolAdi;
     boy: number;
     satir: number;
-    kalinlik: string;
+    kalinlik: TextStyle['fontWeight'];
     tavan?: number;
   }>([
     { rol: 'dev', boy: 64, satir: 72, kalinlik: '900', tavan: 1 },
@@ -42,13 +43,16 @@ describe('a text role', () => {
     },
   );
 
-  it.each([
-    { kalinlik: 'normal' as const, agirlik: '400' },
-    { kalinlik: 'orta' as const, agirlik: '500' },
-    { kalinlik: 'yari' as const, agirlik: '600' },
-    { kalinlik: 'kalin' as const, agirlik: '700' },
-    { kalinlik: 'agir' as const, agirlik: '800' },
-    { kalinlik: 'siyah' as const, agirlik: '900' },
+  it.each<{
+    kalinlik: 'normal' | 'orta' | 'yari' | 'kalin' | 'agir' | 'siyah';
+    agirlik: TextStyle['fontWeight'];
+  }>([
+    { kalinlik: 'normal', agirlik: '400' },
+    { kalinlik: 'orta', agirlik: '500' },
+    { kalinlik: 'yari', agirlik: '600' },
+    { kalinlik: 'kalin', agirlik: '700' },
+    { kalinlik: 'agir', agirlik: '800' },
+    { kalinlik: 'siyah', agirlik: '900' },
   ])('takes the weight $kalinlik ($agirlik) in place of its own', async ({ kalinlik, agirlik }) => {
     await ciz(
       <Metin rol="etiket" kalinlik={kalinlik}>

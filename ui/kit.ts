@@ -1,5 +1,6 @@
 // The interface kit's one entry point, so screens need not know how its files are split.
 export { AltYukleme } from './AltYukleme';
+export { AramaKutusu } from './AramaKutusu';
 export { useAltBosluk } from './altBosluk';
 export { BolumBasligi, SayfaBasligi } from './basliklar';
 export { Cip, CipSirasi } from './Cip';
@@ -8,7 +9,7 @@ export { BASILI, DEVRE_DISI, Dugme, type DugmeBicimi } from './Dugme';
 export { Fablar } from './Fablar';
 export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
 export { Iskelet } from './Iskelet';
-export { ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
+export { ListeEkrani, ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
 export { Metin, tonRengi, type Ton } from './Metin';
 export { VeriGorunumu, Yokken } from './VeriGorunumu';
 export { YenilenenSayfa } from './YenilenenSayfa';

@@ -8,14 +8,7 @@ import { SITE_ADRESI } from '../../core/yapilandirma';
 import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
-import {
-  Fablar,
-  HaberKarti,
-  HaberSatiri,
-  ListeIskeleti,
-  ListeSayfasi,
-  SayfaBasligi,
-} from '../../ui/kit';
+import { Fablar, HaberKarti, HaberSatiri, ListeEkrani, ListeIskeleti } from '../../ui/kit';
 
 export default function KategoriSayfasi() {
   const slug = useRotaParametresi('slug');
@@ -27,36 +20,32 @@ export default function KategoriSayfasi() {
   const ilk = liste.ogeler[0];
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <ListeSayfasi
-        baglam={liste}
-        listeRef={listeRef}
-        anahtar={(h) => String(h.id)}
-        satir={(h, sira) => (sira === 0 ? null : <HaberSatiri h={h} />)}
-        bas={
-          <View>
-            <SayfaBasligi yazi={ad ?? ''} alt={ad === undefined ? ' ' : `${ad} haberleri`} />
-            {ilk ? (
-              <View style={stil.kart}>
-                <HaberKarti h={ilk} />
-              </View>
-            ) : null}
+    <ListeEkrani
+      ust={<Ust geri />}
+      baglam={liste}
+      listeRef={listeRef}
+      satir={(h, sira) => (sira === 0 ? null : <HaberSatiri h={h} />)}
+      baslik={ad ?? ''}
+      alt={ad === undefined ? ' ' : `${ad} haberleri`}
+      ek={
+        ilk ? (
+          <View style={stil.kart}>
+            <HaberKarti h={ilk} />
           </View>
-        }
-        iskelet={<ListeIskeleti buyuk />}
-        bos="Bu kategoride henüz haber yok."
-      />
+        ) : null
+      }
+      iskelet={<ListeIskeleti buyuk />}
+      bos="Bu kategoride henüz haber yok."
+    >
       <Fablar
         yukari={() => listeRef.current?.scrollToOffset({ offset: 0, animated: true })}
         paylasUrl={slug ? `${SITE_ADRESI}/${encodeURIComponent(slug)}/` : undefined}
         paylasBaslik={ad}
       />
-    </View>
+    </ListeEkrani>
   );
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   kart: { padding: Bosluk.l },
 });

@@ -4,48 +4,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { belgeAc } from '../../core/acici';
 import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
 import { resmiIlanOku, type ResmiIlan } from '../../core/kayit/resmiIlan';
-import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
-import { useAyar } from '../../core/tercihler';
+import { Bosluk } from '../../core/tema';
+import { useRenk } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
-import { HtmlGovde } from '../../ui/html/HtmlGovde';
-import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
-import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
+import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';
 
 export default function IlanDetay() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
   const ilan = useVeri(yollar.resmiIlan(id), resmiIlanOku);
-  const { yaziBoyutu } = useAyar();
-  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 
-  return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa>
-        <VeriGorunumu
-          {...ilan}
-          iskelet={<IlanDetayIskeleti baslikBoyu={26} baslikGenisligi="90%" govdeBoyu={220} />}
-        >
-          {(i) => <Ilan i={i} boyut={boyut} />}
-        </VeriGorunumu>
-      </YenilenenSayfa>
-      <Fablar paylasUrl={ilan.veri?.url} paylasBaslik={ilan.veri?.baslik} />
-    </View>
-  );
+  return <IlanDetaySayfasi ust={<Ust geri />} ilan={ilan} tur={ILAN} />;
 }
 
-function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
-  const { renk } = useAyar();
+/** The notice in the detail frame. */
+const ILAN: IlanDetayTuru<ResmiIlan> = {
+  paylasBasligi: (i) => i.baslik,
+  iskelet: { baslikBoyu: 26, baslikGenisligi: '90%', govdeBoyu: 220 },
+  Kart: IlanKarti,
+};
+
+/** The meta line, title and issuer, the notice's text, its attachments and its original. */
+function IlanKarti({ oge: i }: { oge: ResmiIlan }) {
+  const renk = useRenk();
   const meta = ilanMetaSatiri(i);
   return (
-    <IlanDetayKarti>
+    <>
       {meta ? <Text style={[stil.meta, { color: renk.yaziSoluk }]}>{meta}</Text> : null}
       <Text style={[stil.baslik, { color: renk.yazi }]}>{i.baslik}</Text>
       {i.kurum ? <Text style={[stil.kurum, { color: renk.vurgu }]}>{i.kurum}</Text> : null}
-      {i.html ? <HtmlGovde html={i.html} boyut={boyut} /> : null}
+      <IlanGovdesi html={i.html} />
       {i.ekler.length > 0 ? (
         <View style={stil.ekler}>
           <Text style={[stil.eklerBaslik, { color: renk.yazi }]}>Ekler</Text>
@@ -80,12 +71,11 @@ function Ilan({ i, boyut }: { i: ResmiIlan; boyut: number }) {
           <Text style={stil.kaynakYazi}>İlanın aslını aç</Text>
         </Pressable>
       ) : null}
-    </IlanDetayKarti>
+    </>
   );
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   meta: { fontSize: 12.5, fontWeight: '700' },
   // A fixed size: the title does not follow the text-size preference.
   baslik: { fontSize: 21, lineHeight: 27, fontWeight: '800', marginVertical: 8 },

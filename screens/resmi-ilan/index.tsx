@@ -2,40 +2,25 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tarihKisa } from '../../core/bicim';
+import { RESMI_ILAN_LISTESI } from '../../core/ilanMetinleri';
 import { ilanOzetiOku, type IlanOzeti } from '../../core/kayit/resmiIlan';
 import { SERVIS_RENKLERI } from '../../core/tema';
 import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
-import { IlanListeKarti } from '../../ui/IlanParcalari';
-import { ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../../ui/kit';
+import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
 
 export default function ResmiIlanlar() {
   const liste = useSayfali(yollar.resmiIlanlar(), 'liste', ilanOzetiOku);
 
   return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <ListeSayfasi
-        baglam={liste}
-        anahtar={(i) => i.id}
-        satir={(i) => <IlanKarti i={i} />}
-        bas={
-          <SayfaBasligi
-            yazi="Resmi İlanlar"
-            alt="Velizer'deki belediye ve kurumların ihale, satış ve duyuruları"
-          />
-        }
-        iskelet={<ListeIskeleti adet={5} />}
-        bos="Şu an yayında ilan yok."
-      />
-    </View>
+    <IlanListesi ust={<Ust geri />} liste={liste} metin={RESMI_ILAN_LISTESI} Kart={IlanKarti} />
   );
 }
 
 /** One notice: its kind and date, its title, its issuer. */
-function IlanKarti({ i }: { i: IlanOzeti }) {
+function IlanKarti({ oge: i }: { oge: IlanOzeti }) {
   const renk = useRenk();
   const tarih = tarihKisa(i.tarih);
   return (
@@ -64,7 +49,6 @@ function IlanKarti({ i }: { i: IlanOzeti }) {
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   kart: { gap: 6 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rozet: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },

@@ -2,46 +2,34 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/ilanMetinleri';
 import { vefatIlaniOku, type VefatIlani } from '../../core/kayit/vefat';
-import { Bosluk, YAZI_BOYLARI } from '../../core/tema';
-import { useAyar } from '../../core/tercihler';
+import { Bosluk } from '../../core/tema';
+import { useRenk } from '../../core/tercihler';
 import { useVeri } from '../../core/veri';
 import { yollar } from '../../core/yollar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
-import { HtmlGovde } from '../../ui/html/HtmlGovde';
-import { IlanDetayIskeleti, IlanDetayKarti } from '../../ui/IlanParcalari';
-import { Fablar, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
+import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';
 
 export default function VefatDetay() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
   const ilan = useVeri(yollar.vefat(id), vefatIlaniOku);
-  const { yaziBoyutu } = useAyar();
-  const boyut = YAZI_BOYLARI[yaziBoyutu] ?? 18;
 
-  return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <YenilenenSayfa>
-        <VeriGorunumu
-          {...ilan}
-          iskelet={<IlanDetayIskeleti baslikBoyu={28} baslikGenisligi="70%" govdeBoyu={180} />}
-        >
-          {(v) => <Ilan v={v} boyut={boyut} />}
-        </VeriGorunumu>
-      </YenilenenSayfa>
-      <Fablar
-        paylasUrl={ilan.veri?.url}
-        paylasBaslik={ilan.veri ? vefatPaylasimBasligi(ilan.veri.ad) : undefined}
-      />
-    </View>
-  );
+  return <IlanDetaySayfasi ust={<Ust geri />} ilan={ilan} tur={VEFAT} />;
 }
 
-function Ilan({ v, boyut }: { v: VefatIlani; boyut: number }) {
-  const { renk } = useAyar();
+/** The obituary in the detail frame. */
+const VEFAT: IlanDetayTuru<VefatIlani> = {
+  paylasBasligi: (v) => vefatPaylasimBasligi(v.ad),
+  iskelet: { baslikBoyu: 28, baslikGenisligi: '70%', govdeBoyu: 180 },
+  Kart: VefatKarti,
+};
+
+/** The overline and the name, the condolence, the labelled facts and the notice's own text. */
+function VefatKarti({ oge: v }: { oge: VefatIlani }) {
+  const renk = useRenk();
   return (
-    <IlanDetayKarti>
+    <>
       <Text style={[stil.ust, { color: renk.yaziSoluk }]}>{vefatUstSatiri(v.bolge)}</Text>
       {v.ad ? <Text style={[stil.ad, { color: renk.yazi }]}>{v.ad}</Text> : null}
       <Text style={[stil.dilek, { color: renk.yaziIkincil }]}>
@@ -53,17 +41,12 @@ function Ilan({ v, boyut }: { v: VefatIlani; boyut: number }) {
           <Text style={[stil.deger, { color: renk.yazi }]}>{s.deger}</Text>
         </View>
       ))}
-      {v.html ? (
-        <View style={stil.govde}>
-          <HtmlGovde html={v.html} boyut={boyut} />
-        </View>
-      ) : null}
-    </IlanDetayKarti>
+      <IlanGovdesi html={v.html} style={stil.govde} />
+    </>
   );
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   ust: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
   ad: { fontSize: 26, fontWeight: '800', marginVertical: 6 },
   dilek: { fontSize: 14, marginBottom: Bosluk.m },

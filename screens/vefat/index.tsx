@@ -2,35 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { vefatTarihSatiri } from '../../core/ilanMetinleri';
+import { VEFAT_LISTESI, vefatTarihSatiri } from '../../core/ilanMetinleri';
 import { vefatOzetiOku, type VefatOzeti } from '../../core/kayit/vefat';
 import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
 import { yollar } from '../../core/yollar';
 import { Ust } from '../../shell/Ust';
-import { IlanListeKarti } from '../../ui/IlanParcalari';
-import { ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../../ui/kit';
+import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
 
 export default function VefatListesi() {
   const liste = useSayfali(yollar.vefatlar(), 'liste', vefatOzetiOku);
 
-  return (
-    <View style={stil.ekran}>
-      <Ust geri />
-      <ListeSayfasi
-        baglam={liste}
-        anahtar={(v) => v.id}
-        satir={(v) => <VefatKarti v={v} />}
-        bas={<SayfaBasligi yazi="Vefat İlanları" alt="Kuzeyliman ve çevresinden vefat haberleri" />}
-        iskelet={<ListeIskeleti adet={5} />}
-        bos="Henüz vefat ilanı yok."
-      />
-    </View>
-  );
+  return <IlanListesi ust={<Ust geri />} liste={liste} metin={VEFAT_LISTESI} Kart={VefatKarti} />;
 }
 
 /** One obituary: the name and age, the date and place, the funeral prayer's place. */
-function VefatKarti({ v }: { v: VefatOzeti }) {
+function VefatKarti({ oge: v }: { oge: VefatOzeti }) {
   const renk = useRenk();
   const tarihSatiri = vefatTarihSatiri(v.vefat_tarihi, v.bolge);
   return (
@@ -64,7 +51,6 @@ function VefatKarti({ v }: { v: VefatOzeti }) {
 }
 
 const stil = StyleSheet.create({
-  ekran: { flex: 1 },
   kart: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rozet: {
     width: 46,
