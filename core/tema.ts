@@ -78,8 +78,10 @@ export const Kalinlik = {
   siyah: '900',
 } as const;
 
-/** A text role: size and line height, its usual weight, and where it must not grow with the
- * system's font scale as far as reading text does, the cap on that scale. */
+/**
+ * A text role: size and line height, its usual weight, and where it must not grow with the
+ * system's font scale as far as reading text does, the cap on that scale.
+ */
 export type YaziRolu = {
   boy: number;
   satir: number;

@@ -29,7 +29,7 @@ export function tonRengi(ton: Ton, renk: Renkler): string {
 /** What a text's role and tone decide, which its own style may not set again. */
 type Olcuden = 'fontSize' | 'lineHeight' | 'fontWeight' | 'color' | 'fontFamily';
 
-export type MetinOzellikleri = Omit<TextProps, 'style' | 'maxFontSizeMultiplier'> & {
+type MetinOzellikleri = Omit<TextProps, 'style' | 'maxFontSizeMultiplier'> & {
   rol: YaziRolAdi;
   kalinlik?: keyof typeof Kalinlik;
   ton?: Ton;
