@@ -103,8 +103,10 @@ export const YAZI_OLCEGI = {
   baslik: { boy: 17, satir: 22, kalinlik: 'agir' },
   /** The name of a card or a row. */
   oge: { boy: 16, satir: 21, kalinlik: 'kalin' },
-  /** Reading text of rows, panels and dialogs. */
+  /** The text of rows and cards, a headline in a list. */
   govde: { boy: 15, satir: 20, kalinlik: 'normal' },
+  /** Reading text of several lines: a dialog's message, the state panel's text. */
+  paragraf: { boy: 15, satir: 22, kalinlik: 'normal' },
   /** Secondary text: addresses, the ticker, short lines beside a figure. */
   metin: { boy: 14, satir: 20, kalinlik: 'normal' },
   /** Labels: chips, links, small headings, table cells. */

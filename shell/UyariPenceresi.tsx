@@ -62,7 +62,7 @@ export function UyariPenceresi() {
             }}
             onContentSizeChange={(_, icerik) => setMesajBoyu((b) => ({ ...b, icerik }))}
           >
-            <Metin rol="govde" ton="ikincil">
+            <Metin rol="paragraf" ton="ikincil">
               {uyari.mesaj}
             </Metin>
           </ScrollView>

@@ -30,7 +30,7 @@ export function Durum({
         size={40}
         color={renk.yaziSoluk}
       />
-      <Metin rol="govde" ton="ikincil" style={stil.metin}>
+      <Metin rol="paragraf" ton="ikincil" style={stil.metin}>
         {hata || bos || 'Burada henüz bir şey yok.'}
       </Metin>
       {yenile ? <Dugme yazi={dugme} onPress={yenile} style={stil.dugme} /> : null}

@@ -22,6 +22,7 @@ describe('a text role', () => {
     { rol: 'baslik', boy: 17, satir: 22, kalinlik: '800' },
     { rol: 'oge', boy: 16, satir: 21, kalinlik: '700' },
     { rol: 'govde', boy: 15, satir: 20, kalinlik: '400' },
+    { rol: 'paragraf', boy: 15, satir: 22, kalinlik: '400' },
     { rol: 'metin', boy: 14, satir: 20, kalinlik: '400' },
     { rol: 'etiket', boy: 13, satir: 17, kalinlik: '400' },
     { rol: 'kucuk', boy: 12, satir: 16, kalinlik: '400' },
