@@ -313,7 +313,7 @@ export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) 
       style={({ pressed }) => [stiller.satir, pressed && BASILI]}
     >
       {/* A long name wraps inside the row and leaves the chevron its place. */}
-      <Metin rol="oge" kalinlik="orta" ton="beyaz" style={stiller.satirYazisi}>
+      <Metin rol="govde" kalinlik="orta" ton="beyaz" style={stiller.satirYazisi}>
         {yazi}
       </Metin>
       <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />

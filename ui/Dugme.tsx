@@ -114,7 +114,7 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
     gap: Bosluk.s,
     paddingHorizontal: Bosluk.l,
-    paddingVertical: 10,
+    paddingVertical: 9,
     borderRadius: 10,
   },
   // A long label wraps inside the button instead of running past its container.
