@@ -28,6 +28,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text sizes come from the type scale; the article body's follow the reader's text size.
+    files: ['screens/**', 'shell/**', 'ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal",
+          message: 'Draw the text with Metin in a role of YAZI_OLCEGI (core/tema.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['demo/**', 'e2e/**', 'bench/**', 'assets/kaynak/**', '*.js'],
     rules: { 'no-console': 'off' },
   },

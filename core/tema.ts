@@ -65,6 +65,69 @@ export const Bosluk = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 28 } as const;
 /** The corner radius scale. */
 export const Kose = { s: 8, m: 12, l: 16 } as const;
 
+/** White, for text and glyphs on the brand, service and accent colours in both palettes. */
+export const BEYAZ = '#ffffff';
+
+/** Font weights by name. */
+export const Kalinlik = {
+  normal: '400',
+  orta: '500',
+  yari: '600',
+  kalin: '700',
+  agir: '800',
+  siyah: '900',
+} as const;
+
+/**
+ * A text role: size and line height, its usual weight, and where it must not grow with the
+ * system's font scale as far as reading text does, the cap on that scale.
+ */
+export type YaziRolu = {
+  boy: number;
+  satir: number;
+  kalinlik: keyof typeof Kalinlik;
+  tavan?: number;
+};
+
+/** The type scale: every fixed-size text of the app is drawn in one of these roles. */
+export const YAZI_OLCEGI = {
+  /** A hero figure (today's high); already large, it does not grow with the font scale. */
+  dev: { boy: 64, satir: 72, kalinlik: 'siyah', tavan: 1 },
+  /** A large figure (the prayer countdown). */
+  iri: { boy: 40, satir: 48, kalinlik: 'siyah' },
+  /** A page title, a name at the head of a record. */
+  sayfa: { boy: 28, satir: 34, kalinlik: 'kalin' },
+  /** The title of a record on its own screen. */
+  manset: { boy: 21, satir: 27, kalinlik: 'agir' },
+  /** Section titles, a dialog's title, a headline over a picture. */
+  baslik: { boy: 17, satir: 22, kalinlik: 'agir' },
+  /** The name of a card or a row. */
+  oge: { boy: 16, satir: 21, kalinlik: 'kalin' },
+  /** The text of rows and cards, a headline in a list. */
+  govde: { boy: 15, satir: 20, kalinlik: 'normal' },
+  /** Reading text of several lines: a dialog's message, the state panel's text. */
+  paragraf: { boy: 15, satir: 22, kalinlik: 'normal' },
+  /** Secondary text: addresses, the ticker, short lines beside a figure. */
+  metin: { boy: 14, satir: 20, kalinlik: 'normal' },
+  /** Labels: chips, links, small headings, table cells. */
+  etiket: { boy: 13, satir: 17, kalinlik: 'normal' },
+  /** Captions: times, dates, sources. */
+  kucuk: { boy: 12, satir: 16, kalinlik: 'normal' },
+  /** The smallest text: badges, kickers, table heads. */
+  mini: { boy: 11, satir: 14, kalinlik: 'kalin' },
+  /** A button's label. */
+  dugme: { boy: 14, satir: 19, kalinlik: 'yari' },
+  /** A button's label in a strip of fixed height (a list's footer), which it must stay inside. */
+  serit: { boy: 14, satir: 19, kalinlik: 'yari', tavan: 1.5 },
+  /** The bottom bar's tab labels: a quarter of a 360 wide phone holds "WhatsApp" up to 1.6 times. */
+  sekme: { boy: 12, satir: 15, kalinlik: 'orta', tavan: 1.5 },
+  /** The drawer's cells: a cell of a 360 wide phone holds "Resmi İlan" up to 1.3 times. */
+  hucre: { boy: 11, satir: 14, kalinlik: 'yari', tavan: 1.2 },
+} as const satisfies Record<string, YaziRolu>;
+
+/** The name of a text role of `YAZI_OLCEGI`. */
+export type YaziRolAdi = keyof typeof YAZI_OLCEGI;
+
 /** Height of the bottom bar's row of tabs, without the display's bottom inset. */
 export const ALT_BAR_YUKSEKLIK = 64;
 

@@ -1,16 +1,15 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/aramaGecmisi';
 import { kaynaklar } from '../core/kaynaklar';
 import { Bosluk } from '../core/tema';
-import { useRenk } from '../core/tercihler';
 import { useSayfali, useVeri } from '../core/veri';
 import { useRotaParametresi } from '../shell/gezinti';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
-import { AramaKutusu, Cip, HaberSatiri, ListeEkrani, ListeIskeleti } from '../ui/kit';
+import { AramaKutusu, Cip, HaberSatiri, ListeEkrani, ListeIskeleti, Metin } from '../ui/kit';
 
 /** Shorter queries are not searched. */
 const EN_AZ = 2;
@@ -19,7 +18,6 @@ const EN_COK = 200;
 
 export default function AraSayfasi() {
   const rotaSorgusu = ilkKarakterler(useRotaParametresi('q'), EN_COK);
-  const renk = useRenk();
   const [alan, setAlan] = useState(rotaSorgusu);
   const [sorgu, setSorgu] = useState(rotaSorgusu);
   const gecmis = useAramaGecmisi();
@@ -76,23 +74,27 @@ export default function AraSayfasi() {
             enCok={EN_COK}
           />
           {toplam !== undefined ? (
-            <Text style={[stil.sonucSatiri, { color: renk.yaziSoluk }]}>
+            <Metin rol="etiket" ton="soluk" style={stil.sonucSatiri}>
               {`“${sorgu}” için ${toplam} haber bulundu`}
-            </Text>
+            </Metin>
           ) : null}
           {aranan ? null : (
             <View style={stil.baslangic}>
               {gecmis.length > 0 ? (
                 <View style={stil.grup}>
                   <View style={stil.grupBasi}>
-                    <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Son aramalarınız</Text>
+                    <Metin rol="govde" kalinlik="kalin">
+                      Son aramalarınız
+                    </Metin>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="Temizle"
                       onPress={gecmisiTemizle}
                       {...gecmisTemizlePayi}
                     >
-                      <Text style={[stil.temizle, { color: renk.vurgu }]}>Temizle</Text>
+                      <Metin rol="etiket" kalinlik="yari" ton="vurgu">
+                        Temizle
+                      </Metin>
                     </Pressable>
                   </View>
                   <View style={stil.cipler}>
@@ -103,7 +105,9 @@ export default function AraSayfasi() {
                 </View>
               ) : null}
               <View style={stil.grup}>
-                <Text style={[stil.grupBasligi, { color: renk.yazi }]}>Kategoriler</Text>
+                <Metin rol="govde" kalinlik="kalin">
+                  Kategoriler
+                </Metin>
                 <View style={stil.cipler}>
                   {(ana.veri?.kategoriler ?? []).map((k) => (
                     <Cip
@@ -144,12 +148,9 @@ const stil = StyleSheet.create({
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
     marginBottom: Bosluk.xs,
-    fontSize: 13,
   },
   baslangic: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, gap: Bosluk.l },
   grup: { gap: Bosluk.m },
   grupBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grupBasligi: { fontSize: 15, fontWeight: '700' },
-  temizle: { fontSize: 13, fontWeight: '600' },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

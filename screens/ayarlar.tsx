@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { disaridaAc, siteDomaini } from '../core/acici';
 import {
@@ -22,7 +22,7 @@ import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
-import { SayfaEkrani } from '../ui/kit';
+import { BASILI, Metin, SayfaEkrani } from '../ui/kit';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
@@ -90,15 +90,17 @@ export default function AyarlarSayfasi() {
                 ]}
               >
                 <Ionicons name={t.ikon} size={22} color={on} />
-                <Text style={[stil.temaYazi, { color: secili ? renk.vurgu : renk.yazi }]}>
+                <Metin rol="etiket" kalinlik="yari" ton={secili ? 'vurgu' : 'yazi'}>
                   {t.ad}
-                </Text>
+                </Metin>
               </Pressable>
             );
           })}
         </View>
 
-        <Text style={[stil.etiket, { color: renk.yazi }]}>Haber yazı boyutu</Text>
+        <Metin rol="govde" kalinlik="yari" style={stil.etiket}>
+          Haber yazı boyutu
+        </Metin>
         <View style={stil.boylar} role="radiogroup">
           {YAZI_BOYLARI.map((b, i) => {
             const secili = i === yaziBoyutu;
@@ -117,23 +119,27 @@ export default function AyarlarSayfasi() {
                     : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
                 ]}
               >
-                <Text
-                  style={[stil.harf, { fontSize: b - 2, color: secili ? '#ffffff' : renk.yazi }]}
+                {/* Each step's letter a little smaller than the text it stands for. */}
+                <Metin
+                  rol="etiket"
+                  kalinlik="kalin"
+                  ton={secili ? 'beyaz' : 'yazi'}
+                  olcu={{ boy: b - 2, satir: b }}
                 >
                   A
-                </Text>
+                </Metin>
               </Pressable>
             );
           })}
         </View>
-        <Text
-          style={[
-            stil.onizleme,
-            { color: renk.yaziIkincil, fontSize: boyut, lineHeight: boyut * 1.55 },
-          ]}
+        <Metin
+          rol="govde"
+          ton="ikincil"
+          olcu={{ boy: boyut, satir: boyut * 1.55 }}
+          style={stil.onizleme}
         >
           {ONIZLEME}
-        </Text>
+        </Metin>
       </Bolum>
 
       <Bolum baslik="Bildirimler">
@@ -146,8 +152,12 @@ export default function AyarlarSayfasi() {
             ]}
           >
             <View style={stil.konuMetni}>
-              <Text style={[stil.konuAd, { color: renk.yazi }]}>{k.ad}</Text>
-              <Text style={[stil.konuAciklama, { color: renk.yaziSoluk }]}>{k.aciklama}</Text>
+              <Metin rol="oge" kalinlik="yari">
+                {k.ad}
+              </Metin>
+              <Metin rol="kucuk" ton="soluk">
+                {k.aciklama}
+              </Metin>
             </View>
             <Switch
               accessibilityLabel={k.ad}
@@ -160,9 +170,13 @@ export default function AyarlarSayfasi() {
           </View>
         ))}
         {gosterilen !== null ? (
-          <Text style={[stil.not, { color: renk.yaziIkincil, backgroundColor: renk.kartIkincil }]}>
+          <Metin
+            rol="etiket"
+            ton="ikincil"
+            style={[stil.not, { backgroundColor: renk.kartIkincil }]}
+          >
             {gosterilen}
-          </Text>
+          </Metin>
         ) : null}
       </Bolum>
 
@@ -191,9 +205,9 @@ export default function AyarlarSayfasi() {
         />
       </Bolum>
 
-      <Text style={[stil.surum, { color: renk.yaziSoluk }]}>
+      <Metin rol="kucuk" ton="soluk" style={stil.surum}>
         {surumSatiri(surumAdi, siteDomaini)}
-      </Text>
+      </Metin>
     </SayfaEkrani>
   );
 }
@@ -203,13 +217,16 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   const renk = useRenk();
   return (
     <View style={stil.bolum}>
-      <Text
+      <Metin
+        rol="kucuk"
+        kalinlik="kalin"
+        ton="soluk"
         accessibilityRole="header"
         {...baslikDuzeyi(2)}
-        style={[stil.bolumBaslik, { color: renk.yaziSoluk }]}
+        style={stil.bolumBaslik}
       >
         {buyukHarf(baslik)}
-      </Text>
+      </Metin>
       <View style={[stil.kart, { backgroundColor: renk.kart }]}>{children}</View>
     </View>
   );
@@ -231,14 +248,12 @@ function Baglanti({
       accessibilityRole="button"
       accessibilityLabel={yazi}
       onPress={onPress}
-      style={({ pressed }) => [
-        stil.baglanti,
-        { borderBottomColor: renk.cizgi },
-        pressed && stil.basili,
-      ]}
+      style={({ pressed }) => [stil.baglanti, { borderBottomColor: renk.cizgi }, pressed && BASILI]}
     >
       <Ionicons name={ikon} size={19} color={renk.vurgu} />
-      <Text style={[stil.baglantiYazi, { color: renk.yazi }]}>{yazi}</Text>
+      <Metin rol="govde" style={stil.baglantiYazi}>
+        {yazi}
+      </Metin>
       <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
     </Pressable>
   );
@@ -247,8 +262,6 @@ function Baglanti({
 const stil = StyleSheet.create({
   bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
   bolumBaslik: {
-    fontSize: 12,
-    fontWeight: '700',
     letterSpacing: 0.8,
     marginLeft: Bosluk.xs,
     marginBottom: Bosluk.s,
@@ -263,8 +276,7 @@ const stil = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: Kose.m,
   },
-  temaYazi: { fontSize: 13, fontWeight: '600' },
-  etiket: { fontSize: 15, fontWeight: '600', marginTop: Bosluk.l + Bosluk.xs, marginBottom: 10 },
+  etiket: { marginTop: Bosluk.l + Bosluk.xs, marginBottom: 10 },
   boylar: { flexDirection: 'row', gap: 8 },
   boy: {
     flex: 1,
@@ -274,17 +286,12 @@ const stil = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  harf: { fontWeight: '700' },
   onizleme: { marginTop: Bosluk.m },
   konu: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m, paddingVertical: Bosluk.m },
   konuMetni: { flex: 1, gap: 2 },
-  konuAd: { fontSize: 15.5, fontWeight: '600' },
-  konuAciklama: { fontSize: 12.5 },
   not: {
     marginTop: Bosluk.s,
     padding: Bosluk.m,
-    fontSize: 13,
-    lineHeight: 18,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -295,7 +302,6 @@ const stil = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  basili: { opacity: 0.6 },
-  baglantiYazi: { flex: 1, fontSize: 15 },
-  surum: { textAlign: 'center', fontSize: 12.5, marginTop: Bosluk.xl },
+  baglantiYazi: { flex: 1 },
+  surum: { textAlign: 'center', marginTop: Bosluk.xl },
 });

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { disaridaAc } from '../core/acici';
 import { telefonGoster } from '../core/bicim';
@@ -17,8 +16,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { useDokunmaPayi } from '../ui/erisim';
-import { CipSirasi, ListeIskeleti, ListeSayfasi, SayfaBasligi } from '../ui/kit';
+import { CipSirasi, Dugme, ListeIskeleti, ListeSayfasi, Metin, SayfaBasligi } from '../ui/kit';
 
 export default function EczaneSayfasi() {
   const eczaneler = useVeri(kaynaklar.eczane());
@@ -58,60 +56,50 @@ function EczaneKarti({ e }: { e: Eczane }) {
   const tarif = yolTarifiAdresi(e);
   const { tel } = e;
   const numara = tel === undefined ? '' : telefonGoster(tel);
-  const araPayi = useDokunmaPayi(DUGME_PAYI_SINIRI);
-  const tarifPayi = useDokunmaPayi(DUGME_PAYI_SINIRI);
   return (
     <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={stil.ust}>
         <View style={[stil.rozet, { backgroundColor: SERVIS_RENKLERI.eczane }]}>
-          <Text style={stil.rozetHarf}>E</Text>
+          <Metin rol="manset" kalinlik="siyah" ton="beyaz">
+            E
+          </Metin>
         </View>
         <View style={stil.adlar}>
-          <Text style={[stil.ad, { color: renk.yazi }]}>{e.ad}</Text>
+          <Metin rol="oge">{e.ad}</Metin>
           {ilcesiVar(e.ilce) ? (
-            <Text style={[stil.ilce, { color: renk.vurgu }]}>{e.ilce}</Text>
+            <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">
+              {e.ilce}
+            </Metin>
           ) : null}
         </View>
       </View>
-      {e.adres ? <Text style={[stil.adres, { color: renk.yaziIkincil }]}>{e.adres}</Text> : null}
+      {e.adres ? (
+        <Metin rol="metin" ton="ikincil">
+          {e.adres}
+        </Metin>
+      ) : null}
       <View style={stil.dugmeler}>
         {tel !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${e.ad}: ${numara} numarasını ara`}
-            onLayout={araPayi.onLayout}
-            hitSlop={araPayi.hitSlop}
+          <Dugme
+            yazi={numara}
+            etiket={`${e.ad}: ${numara} numarasını ara`}
+            ikon="call"
             // The number is dialled as the site sent it, not as it is shown.
             onPress={() => disaridaAc(`tel:${tel}`)}
-            style={({ pressed }) => [
-              stil.dugme,
-              { backgroundColor: renk.vurgu, borderColor: renk.vurgu },
-              pressed && stil.basili,
-            ]}
-          >
-            <Ionicons name="call" size={16} color="#ffffff" />
-            {/* A phone text that is no number at all must not make the card taller than the screen. */}
-            <Text numberOfLines={3} style={[stil.dugmeYazi, { color: '#ffffff' }]}>
-              {numara}
-            </Text>
-          </Pressable>
+            // A phone text that is no number at all must not make the card taller than the screen.
+            satirSayisi={3}
+            payi={DUGME_PAYI_SINIRI}
+          />
         ) : null}
         {tarif !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${e.ad}: yol tarifi`}
-            onLayout={tarifPayi.onLayout}
-            hitSlop={tarifPayi.hitSlop}
+          <Dugme
+            yazi="Yol tarifi"
+            etiket={`${e.ad}: yol tarifi`}
+            bicim="cizgili"
+            ikon="navigate"
             onPress={() => disaridaAc(tarif)}
-            style={({ pressed }) => [
-              stil.dugme,
-              { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
-              pressed && stil.basili,
-            ]}
-          >
-            <Ionicons name="navigate" size={16} color={renk.yazi} />
-            <Text style={[stil.dugmeYazi, { color: renk.yazi }]}>Yol tarifi</Text>
-          </Pressable>
+            payi={DUGME_PAYI_SINIRI}
+          />
         ) : null}
       </View>
     </View>
@@ -144,23 +132,6 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rozetHarf: { color: '#ffffff', fontSize: 20, fontWeight: '900' },
   adlar: { flex: 1, gap: 2 },
-  ad: { fontSize: 16, fontWeight: '700' },
-  ilce: { fontSize: 12, fontWeight: '700' },
-  adres: { fontSize: 14, lineHeight: 20 },
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: Bosluk.s },
-  // A long phone text wraps inside its button instead of running past the card's padding.
-  dugme: {
-    maxWidth: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: Bosluk.m,
-    paddingVertical: Bosluk.s,
-    borderRadius: Kose.s,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  dugmeYazi: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
-  basili: { opacity: 0.7 },
 });

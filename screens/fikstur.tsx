@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { tarihKisa } from '../core/bicim';
 import {
@@ -17,7 +17,7 @@ import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { ListeIskeleti, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+import { ListeIskeleti, Metin, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
 
 export default function FiksturSayfasi() {
   const fikstur = useVeri(kaynaklar.fikstur());
@@ -97,29 +97,32 @@ function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
           : { borderWidth: StyleSheet.hairlineWidth, borderColor: renk.cizgi },
       ]}
     >
-      <Text style={[stil.hafta, { color: siradaki ? renk.vurgu : renk.yaziSoluk }]}>
+      <Metin rol="kucuk" kalinlik="kalin" ton={siradaki ? 'vurgu' : 'soluk'} style={stil.orta}>
         {`${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`}
-      </Text>
+      </Metin>
       <View style={stil.taraflar}>
-        <Text
+        <Metin
+          rol="govde"
+          kalinlik={evde ? 'agir' : 'normal'}
           numberOfLines={2}
-          style={[stil.takim, stil.ev, { color: renk.yazi }, evde ? stil.agir : stil.normal]}
+          style={[stil.takim, stil.ev]}
         >
           {m.ev}
-        </Text>
+        </Metin>
         <View style={[stil.skor, { backgroundColor: m.bitti ? renk.altBar : renk.kartIkincil }]}>
-          <Text style={[stil.skorYazi, { color: m.bitti ? '#ffffff' : renk.yazi }]}>
+          <Metin rol="baslik" ton={m.bitti ? 'beyaz' : 'yazi'} style={stil.rakam}>
             {skorMetni(m)}
-          </Text>
+          </Metin>
         </View>
-        <Text
-          numberOfLines={2}
-          style={[stil.takim, { color: renk.yazi }, evde ? stil.normal : stil.agir]}
-        >
+        <Metin rol="govde" kalinlik={evde ? 'normal' : 'agir'} numberOfLines={2} style={stil.takim}>
           {m.dep}
-        </Text>
+        </Metin>
       </View>
-      {m.stat ? <Text style={[stil.stat, { color: renk.yaziSoluk }]}>{m.stat}</Text> : null}
+      {m.stat ? (
+        <Metin rol="kucuk" ton="soluk" style={stil.orta}>
+          {m.stat}
+        </Metin>
+      ) : null}
     </View>
   );
 }
@@ -130,12 +133,10 @@ const stil = StyleSheet.create({
   bas: { paddingBottom: Bosluk.m },
   yer: { paddingHorizontal: Bosluk.l, paddingBottom: Bosluk.m },
   kart: { padding: Bosluk.m, gap: Bosluk.s, borderRadius: Kose.m },
-  hafta: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  orta: { textAlign: 'center' },
   taraflar: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.s },
-  takim: { flex: 1, fontSize: 15, lineHeight: 20 },
+  takim: { flex: 1 },
   ev: { textAlign: 'right' },
-  agir: { fontWeight: '800' },
-  normal: { fontWeight: '400' },
   skor: {
     minWidth: 64,
     minHeight: 36,
@@ -144,6 +145,5 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skorYazi: { fontSize: 17, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  stat: { fontSize: 12, textAlign: 'center' },
+  rakam: { fontVariant: ['tabular-nums'] },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   bugununDurumu,
@@ -18,7 +18,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { CipSirasi, Iskelet, SayfaEkrani, VeriGorunumu } from '../ui/kit';
+import { CipSirasi, Iskelet, Metin, SayfaEkrani, VeriGorunumu } from '../ui/kit';
 
 const BOS = 'Tahmin şu an alınamadı.';
 
@@ -48,20 +48,18 @@ function Tahmin({ h, bugun }: { h: Hava; bugun: HavaGunu }) {
     <View style={stil.tahmin}>
       <View style={stil.bugun}>
         <View style={stil.bugunMetin}>
-          <Text style={stil.bugunYer}>{h.ilce}</Text>
-          {/* Already at 64 the high grows no further with the text size; where it is still too
-          wide for the panel, Android shrinks it rather than wrapping it. */}
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={1}
-            style={stil.bugunDerece}
-          >
+          <Metin rol="govde" kalinlik="kalin" ton="beyaz" style={stil.bugunYer}>
+            {h.ilce}
+          </Metin>
+          {/* Where the high is too wide for the panel, Android shrinks it rather than wrapping it. */}
+          <Metin rol="dev" ton="beyaz" numberOfLines={1} adjustsFontSizeToFit style={stil.rakam}>
             {derece(bugun.en_yuksek)}
-          </Text>
-          <Text style={stil.bugunSatir}>{bugununDurumu(bugun.durum, bugun.en_dusuk)}</Text>
+          </Metin>
+          <Metin rol="metin" ton="beyaz">
+            {bugununDurumu(bugun.durum, bugun.en_dusuk)}
+          </Metin>
           {bugun.yagis !== undefined ? (
-            <Text style={stil.bugunSatir}>{`Yağış olasılığı %${bugun.yagis}`}</Text>
+            <Metin rol="metin" ton="beyaz">{`Yağış olasılığı %${bugun.yagis}`}</Metin>
           ) : null}
         </View>
         <Ionicons name={havaSimgesi(bugun.ikon)} size={92} color="#ffffff" />
@@ -71,7 +69,7 @@ function Tahmin({ h, bugun }: { h: Hava; bugun: HavaGunu }) {
           <GunSatiri key={`${i}-${g.tarih}`} g={g} ilk={i === 0} />
         ))}
       </View>
-      <Text style={[stil.kaynak, { color: renk.yaziSoluk }]}>{`Kaynak: ${h.kaynak}`}</Text>
+      <Metin rol="kucuk" ton="soluk" style={stil.kaynak}>{`Kaynak: ${h.kaynak}`}</Metin>
     </View>
   );
 }
@@ -82,19 +80,23 @@ function GunSatiri({ g, ilk }: { g: HavaGunu; ilk: boolean }) {
   return (
     <View style={[stil.satir, !ilk && { borderTopColor: renk.cizgi, borderTopWidth: 1 }]}>
       <View style={stil.gunSutunu}>
-        <Text style={[stil.gunAdi, { color: renk.yazi }]}>{g.gun}</Text>
-        <Text style={[stil.gunTarihi, { color: renk.yaziSoluk }]}>{kisaGun(g.tarih)}</Text>
+        <Metin rol="metin" kalinlik="kalin">
+          {g.gun}
+        </Metin>
+        <Metin rol="kucuk" ton="soluk" style={stil.gunTarihi}>
+          {kisaGun(g.tarih)}
+        </Metin>
       </View>
       <Ionicons name={havaSimgesi(g.ikon)} size={26} color={SERVIS_RENKLERI.hava} />
-      <Text numberOfLines={1} style={[stil.gunDurumu, { color: renk.yaziIkincil }]}>
+      <Metin rol="etiket" ton="ikincil" numberOfLines={1} style={stil.gunDurumu}>
         {g.durum + yagisEki(g.yagis)}
-      </Text>
-      <Text numberOfLines={1} style={[stil.enYuksek, { color: renk.yazi }]}>
+      </Metin>
+      <Metin rol="govde" kalinlik="kalin" numberOfLines={1} style={stil.rakam}>
         {derece(g.en_yuksek)}
-      </Text>
-      <Text numberOfLines={1} style={[stil.enDusuk, { color: renk.yaziSoluk }]}>
+      </Metin>
+      <Metin rol="metin" ton="soluk" numberOfLines={1} style={stil.enDusuk}>
         {derece(g.en_dusuk)}
-      </Text>
+      </Metin>
     </View>
   );
 }
@@ -122,15 +124,8 @@ const stil = StyleSheet.create({
     backgroundColor: SERVIS_RENKLERI.hava,
   },
   bugunMetin: { flex: 1, gap: Bosluk.xs },
-  bugunYer: { color: '#ffffff', opacity: 0.85, fontSize: 15, fontWeight: '700' },
-  bugunDerece: {
-    color: '#ffffff',
-    fontSize: 64,
-    lineHeight: 72,
-    fontWeight: '900',
-    fontVariant: ['tabular-nums'],
-  },
-  bugunSatir: { color: '#ffffff', fontSize: 14 },
+  bugunYer: { opacity: 0.85 },
+  rakam: { fontVariant: ['tabular-nums'] },
   gunler: {
     paddingHorizontal: Bosluk.l,
     borderWidth: StyleSheet.hairlineWidth,
@@ -138,11 +133,9 @@ const stil = StyleSheet.create({
   },
   satir: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.s, paddingVertical: Bosluk.m },
   gunSutunu: { width: 96 },
-  gunAdi: { fontSize: 14, fontWeight: '700' },
-  gunTarihi: { fontSize: 12, marginTop: 2 },
-  gunDurumu: { flex: 1, fontSize: 13 },
-  enYuksek: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  gunTarihi: { marginTop: 2 },
+  gunDurumu: { flex: 1 },
   // The lows line up at 38 wide; a longer one ("21.25°") widens its column, the condition gives way.
-  enDusuk: { minWidth: 38, textAlign: 'right', fontSize: 14, fontVariant: ['tabular-nums'] },
-  kaynak: { textAlign: 'center', fontSize: 12 },
+  enDusuk: { minWidth: 38, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  kaynak: { textAlign: 'center' },
 });

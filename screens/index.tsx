@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { useDeferredValue, useRef, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRenk } from '../core/tercihler';
 import type { Ana } from '../core/kayit/haber';
@@ -10,11 +10,13 @@ import { SERVIS_RENKLERI } from '../core/tema';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import {
+  BASILI,
   BolumBasligi,
   Fablar,
   HaberKarti,
   HaberSatiri,
   Iskelet,
+  Metin,
   VeriGorunumu,
   YenilenenSayfa,
 } from '../ui/kit';
@@ -87,13 +89,15 @@ function Asagisi({ ana }: { ana: Ana }) {
             style={({ pressed }) => [
               stiller.kutucuk,
               { backgroundColor: renk.kart },
-              pressed && stiller.basili,
+              pressed && BASILI,
             ]}
           >
             <View style={[stiller.rozet, { backgroundColor: b.renk }]}>
               <Ionicons name={b.ikon} size={20} color="#ffffff" />
             </View>
-            <Text style={[stiller.kutucukYazisi, { color: renk.yazi }]}>{b.ad}</Text>
+            <Metin rol="mini" kalinlik="yari" style={stiller.kutucukYazisi}>
+              {b.ad}
+            </Metin>
           </Pressable>
         ))}
       </ScrollView>
@@ -158,7 +162,6 @@ const stiller = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  basili: { opacity: 0.7 },
   rozet: {
     width: 38,
     height: 38,
@@ -166,13 +169,7 @@ const stiller = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kutucukYazisi: {
-    marginTop: 8,
-    fontSize: 11.5,
-    fontWeight: '600',
-    lineHeight: 14,
-    textAlign: 'center',
-  },
+  kutucukYazisi: { marginTop: 8, textAlign: 'center' },
   kartlar: { paddingHorizontal: 16, gap: 12 },
   sonKutu: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   iskelet: { padding: 16, gap: 16 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NamazGunu } from '../core/kayit/namaz';
 import { kaynaklar } from '../core/kaynaklar';
@@ -9,7 +9,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
-import { Iskelet, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
+import { Iskelet, Metin, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
 
 const TIK = 30000;
 const TURKUAZ = SERVIS_RENKLERI.namaz;
@@ -68,21 +68,33 @@ function Vakitler({
   return (
     <View style={stil.icerik}>
       <View style={[stil.panel, { backgroundColor: TURKUAZ }]}>
-        <Text style={stil.panelUst}>{sonraki.ad} vaktine kalan</Text>
-        <Text style={stil.kalan}>{kalanMetni(sonraki.kalan)}</Text>
-        {tarihler ? <Text style={stil.panelAlt}>{tarihler}</Text> : null}
+        <Metin rol="govde" kalinlik="yari" ton="beyaz" style={stil.panelUst}>
+          {sonraki.ad} vaktine kalan
+        </Metin>
+        <Metin rol="iri" ton="beyaz" style={RAKAM}>
+          {kalanMetni(sonraki.kalan)}
+        </Metin>
+        {tarihler ? (
+          <Metin rol="etiket" ton="beyaz" style={stil.panelAlt}>
+            {tarihler}
+          </Metin>
+        ) : null}
       </View>
       <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
         {bugun.vakitler.map((v, sira) => {
           const isaretli = sira === sonraki.sira;
-          const yazi = { color: isaretli ? '#ffffff' : renk.yazi };
+          const ton = isaretli ? 'beyaz' : 'yazi';
           return (
             <View
               key={`${sira}-${v.ad}`}
               style={[stil.satir, isaretli && { backgroundColor: TURKUAZ }]}
             >
-              <Text style={[stil.vakitAd, yazi]}>{v.ad}</Text>
-              <Text style={[stil.vakitSaat, yazi]}>{v.saat}</Text>
+              <Metin rol="oge" kalinlik="yari" ton={ton}>
+                {v.ad}
+              </Metin>
+              <Metin rol="oge" ton={ton} style={RAKAM}>
+                {v.saat}
+              </Metin>
             </View>
           );
         })}
@@ -90,15 +102,20 @@ function Vakitler({
       {sonrakiler.length > 0 ? (
         <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
           <View style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}>
-            <Text style={[stil.tarih, stil.baslikHucre, { color: renk.yaziSoluk }]}>Tarih</Text>
+            <Metin rol="kucuk" kalinlik="kalin" ton="soluk" style={stil.tarih}>
+              Tarih
+            </Metin>
             {bugun.vakitler.map((v, sira) => (
-              <Text
+              <Metin
                 key={`${sira}-${v.ad}`}
+                rol="kucuk"
+                kalinlik="kalin"
+                ton="soluk"
                 numberOfLines={1}
-                style={[stil.hucre, stil.baslikHucre, { color: renk.yaziSoluk }]}
+                style={stil.hucre}
               >
                 {v.ad}
-              </Text>
+              </Metin>
             ))}
           </View>
           {sonrakiler.map((g, gunSirasi) => (
@@ -106,12 +123,14 @@ function Vakitler({
               key={`${gunSirasi}-${g.tarih}`}
               style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}
             >
-              <Text style={[stil.tarih, { color: renk.yazi }]}>{g.tarih.slice(0, 5)}</Text>
+              <Metin rol="etiket" kalinlik="yari" style={stil.tarih}>
+                {g.tarih.slice(0, 5)}
+              </Metin>
               {/* Columns follow today's times by position, whatever a day names its own. */}
               {bugun.vakitler.map((_, sira) => (
-                <Text key={sira} style={[stil.hucre, { color: renk.yaziIkincil }]}>
+                <Metin key={sira} rol="etiket" ton="ikincil" style={stil.hucre}>
                   {g.vakitler[sira]?.saat ?? ''}
-                </Text>
+                </Metin>
               ))}
             </View>
           ))}
@@ -144,9 +163,8 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  panelUst: { color: '#ffffff', opacity: 0.85, fontSize: 15, fontWeight: '600' },
-  kalan: { color: '#ffffff', fontSize: 40, fontWeight: '900', ...RAKAM },
-  panelAlt: { color: '#ffffff', opacity: 0.75, fontSize: 13, textAlign: 'center' },
+  panelUst: { opacity: 0.85 },
+  panelAlt: { opacity: 0.75, textAlign: 'center' },
   kart: { borderRadius: Kose.m, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   satir: {
     flexDirection: 'row',
@@ -155,8 +173,6 @@ const stil = StyleSheet.create({
     paddingHorizontal: Bosluk.l,
     paddingVertical: Bosluk.m,
   },
-  vakitAd: { fontSize: 16, fontWeight: '600' },
-  vakitSaat: { fontSize: 16, fontWeight: '700', ...RAKAM },
   tabloSatiri: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,8 +180,7 @@ const stil = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tarih: { width: 46, fontSize: 13, fontWeight: '600', ...RAKAM },
-  baslikHucre: { fontSize: 12, fontWeight: '700' },
-  hucre: { flex: 1, textAlign: 'center', fontSize: 13, ...RAKAM },
+  tarih: { width: 46, ...RAKAM },
+  hucre: { flex: 1, textAlign: 'center', ...RAKAM },
   iskelet: { padding: Bosluk.l, gap: Bosluk.m },
 });

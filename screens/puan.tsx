@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PuanSatiri } from '../core/kayit/puan';
 import { kaynaklar } from '../core/kaynaklar';
@@ -10,7 +10,7 @@ import { useRenk } from '../core/tercihler';
 import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
-import { CipSirasi, Iskelet, SayfaEkrani, Yokken } from '../ui/kit';
+import { BASILI, CipSirasi, Iskelet, Metin, SayfaEkrani, Yokken } from '../ui/kit';
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -39,13 +39,11 @@ export default function PuanSayfasi() {
           onLayout={fiksturPayi.onLayout}
           hitSlop={fiksturPayi.hitSlop}
           onPress={() => router.push('/fikstur')}
-          style={({ pressed }) => [
-            stil.fikstur,
-            { borderColor: renk.vurgu },
-            pressed && stil.basili,
-          ]}
+          style={({ pressed }) => [stil.fikstur, { borderColor: renk.vurgu }, pressed && BASILI]}
         >
-          <Text style={[stil.fiksturYazi, { color: renk.vurgu }]}>Fikstür</Text>
+          <Metin rol="etiket" kalinlik="kalin" ton="vurgu">
+            Fikstür
+          </Metin>
         </Pressable>
       }
     >
@@ -76,12 +74,16 @@ export default function PuanSayfasi() {
           ]}
         >
           <View style={[stil.satir, { backgroundColor: renk.kartIkincil }]}>
-            <Text style={[stil.sira, stil.bas, { color: renk.yaziSoluk }]}>#</Text>
-            <Text style={[stil.takim, stil.bas, { color: renk.yaziSoluk }]}>Takım</Text>
+            <Metin rol="mini" ton="soluk" style={stil.sira}>
+              #
+            </Metin>
+            <Metin rol="mini" ton="soluk" style={stil.takim}>
+              Takım
+            </Metin>
             {[...BASLIKLAR, 'P'].map((b) => (
-              <Text key={b} style={[stil.sayi, stil.bas, { color: renk.yaziSoluk }]}>
+              <Metin key={b} rol="mini" ton="soluk" style={stil.sayi}>
                 {b}
-              </Text>
+              </Metin>
             ))}
           </View>
           {tablo.map((s, i) => (
@@ -98,8 +100,8 @@ export default function PuanSayfasi() {
 function TabloSatiri({ s }: { s: PuanSatiri }) {
   const renk = useRenk();
   const ev = evKulubuMu(s.takim);
-  const yazi = ev ? '#ffffff' : renk.yazi;
-  const ikincil = ev ? '#ffffff' : renk.yaziIkincil;
+  const yazi = ev ? 'beyaz' : 'yazi';
+  const ikincil = ev ? 'beyaz' : 'ikincil';
   return (
     <View
       style={[
@@ -109,20 +111,27 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
         ev && { backgroundColor: renk.vurgu },
       ]}
     >
-      <Text style={[stil.sira, stil.kalin, { color: yazi }]}>{sayiMetni(s.sira)}</Text>
-      <Text
+      <Metin rol="etiket" kalinlik="kalin" ton={yazi} style={stil.sira}>
+        {sayiMetni(s.sira)}
+      </Metin>
+      <Metin
+        rol="metin"
+        kalinlik={ev ? 'agir' : 'normal'}
+        ton={yazi}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[stil.takim, ev ? stil.agir : stil.normal, { color: yazi }]}
+        style={stil.takim}
       >
         {s.takim}
-      </Text>
+      </Metin>
       {SAYILAR.map((alan) => (
-        <Text key={alan} style={[stil.sayi, { color: ikincil }]}>
+        <Metin key={alan} rol="etiket" ton={ikincil} style={stil.sayi}>
           {sayiMetni(s[alan])}
-        </Text>
+        </Metin>
       ))}
-      <Text style={[stil.sayi, stil.agir, { color: yazi }]}>{sayiMetni(s.p)}</Text>
+      <Metin rol="etiket" kalinlik="agir" ton={yazi} style={stil.sayi}>
+        {sayiMetni(s.p)}
+      </Metin>
     </View>
   );
 }
@@ -146,8 +155,6 @@ const stil = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Kose.s,
   },
-  fiksturYazi: { fontSize: 13, fontWeight: '700' },
-  basili: { opacity: 0.7 },
   kart: {
     marginHorizontal: Bosluk.l,
     marginTop: Bosluk.m,
@@ -163,13 +170,9 @@ const stil = StyleSheet.create({
     paddingHorizontal: Bosluk.s,
   },
   cizgili: { borderTopWidth: StyleSheet.hairlineWidth },
-  bas: { fontSize: 11, fontWeight: '700' },
-  sira: { width: 24, fontSize: 13, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  takim: { flex: 1, paddingHorizontal: Bosluk.xs, fontSize: 14 },
-  sayi: { width: 28, fontSize: 13, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  kalin: { fontWeight: '700' },
-  agir: { fontWeight: '800' },
-  normal: { fontWeight: '400' },
+  sira: { width: 24, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  takim: { flex: 1, paddingHorizontal: Bosluk.xs },
+  sayi: { width: 28, textAlign: 'center', fontVariant: ['tabular-nums'] },
   iskelet: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.m, gap: Bosluk.s },
   iskeletBlok: { height: 34 },
 });

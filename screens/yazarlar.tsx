@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adaUyar, basHarfler, tarihUzun } from '../core/bicim';
 import type { Yazar } from '../core/kayit/yazar';
@@ -10,7 +10,7 @@ import { useVeri } from '../core/veri';
 import { Ust } from '../shell/Ust';
 import { SUS_GORSEL } from '../ui/erisim';
 import { Gorsel } from '../ui/Gorsel';
-import { AramaKutusu, haberAc, ListeEkrani, ListeIskeleti } from '../ui/kit';
+import { AramaKutusu, BASILI, haberAc, ListeEkrani, ListeIskeleti, Metin } from '../ui/kit';
 
 export default function Yazarlar() {
   const yazarlar = useVeri(kaynaklar.yazarlar());
@@ -53,7 +53,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
       style={({ pressed }) => [
         stil.satir,
         { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && stil.basili,
+        pressed && BASILI,
       ]}
     >
       <Gorsel
@@ -61,7 +61,9 @@ function YazarSatiri({ y }: { y: Yazar }) {
         // Without a picture that can be drawn, the initials stand in its place.
         yerine={
           <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
-            <Text style={stil.basHarf}>{basHarfler(y.ad)}</Text>
+            <Metin rol="sayfa" kalinlik="agir" ton="beyaz">
+              {basHarfler(y.ad)}
+            </Metin>
           </View>
         }
         recyclingKey={String(y.id)}
@@ -70,13 +72,17 @@ function YazarSatiri({ y }: { y: Yazar }) {
         {...SUS_GORSEL}
       />
       <View style={stil.metin}>
-        <Text style={[stil.ad, { color: renk.vurgu }]}>{y.ad}</Text>
+        <Metin rol="govde" kalinlik="kalin" ton="vurgu">
+          {y.ad}
+        </Metin>
         {son ? (
           <>
-            <Text numberOfLines={2} style={[stil.baslik, { color: renk.yazi }]}>
+            <Metin rol="metin" kalinlik="yari" numberOfLines={2}>
               {son.baslik}
-            </Text>
-            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(son.tarih)}</Text>
+            </Metin>
+            <Metin rol="kucuk" ton="soluk">
+              {tarihUzun(son.tarih)}
+            </Metin>
           </>
         ) : null}
       </View>
@@ -96,7 +102,6 @@ const stil = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: Kose.m,
   },
-  basili: { opacity: 0.7 },
   avatar: {
     width: 72,
     height: 72,
@@ -104,9 +109,5 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  basHarf: { color: '#ffffff', fontSize: 26, fontWeight: '800' },
   metin: { flex: 1, justifyContent: 'center', gap: Bosluk.xs },
-  ad: { fontSize: 15, fontWeight: '700' },
-  baslik: { fontSize: 14.5, fontWeight: '600', lineHeight: 19 },
-  tarih: { fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { disaridaAc } from '../core/acici';
@@ -12,6 +12,7 @@ import { useRenk } from '../core/tercihler';
 import { kaynaklar } from '../core/kaynaklar';
 import { useVeri } from '../core/veri';
 import { gecerliSayfa } from '../ui/erisim';
+import { Metin } from '../ui/kit';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -129,10 +130,9 @@ export function AltBar() {
             ) : (
               <>
                 <Ikon sekme={s} renk="#ffffff" boyut={23} />
-                {/* A quarter of a 360 wide phone holds "WhatsApp" up to 1.6 times its size. */}
-                <Text style={stiller.etiket} maxFontSizeMultiplier={1.5}>
+                <Metin rol="sekme" ton="beyaz" style={stiller.etiket}>
                   {s.ad}
-                </Text>
+                </Metin>
               </>
             )}
           </Pressable>
@@ -146,7 +146,7 @@ const stiller = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 60, elevation: 60 },
   sekmeler: { flexDirection: 'row', height: ALT_BAR_YUKSEKLIK },
   sekme: { alignItems: 'center', justifyContent: 'center' },
-  etiket: { color: '#ffffff', fontSize: 12, fontWeight: '500', marginTop: 3 },
+  etiket: { marginTop: 3 },
   bosluk: { height: 26 },
   kabarcik: {
     position: 'absolute',

@@ -17,7 +17,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -30,6 +29,7 @@ import { useRenk } from '../core/tercihler';
 import { kaynaklar } from '../core/kaynaklar';
 import { useVeri } from '../core/veri';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
+import { BASILI, Metin } from '../ui/kit';
 import { SOZCUK_KIRILIR } from '../ui/metin';
 import { useGit } from './gezinti';
 
@@ -269,14 +269,13 @@ export function Cekmece({
                 style={({ pressed }) => [
                   stiller.hucre,
                   { width: hucreEni, height: hucreEni / 1.05 },
-                  pressed && stiller.basili,
+                  pressed && BASILI,
                 ]}
               >
                 <Ionicons name={k.ikon} size={24} color="#ffffff" />
-                {/* A cell of a 360 wide phone holds "Resmi İlan" up to 1.28 times its size. */}
-                <Text style={stiller.hucreYazisi} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+                <Metin rol="hucre" ton="beyaz" numberOfLines={1}>
                   {k.ad}
-                </Text>
+                </Metin>
               </Pressable>
             ))}
           </View>
@@ -309,10 +308,12 @@ export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) 
       accessibilityRole="button"
       accessibilityLabel={yazi}
       onPress={onPress}
-      style={({ pressed }) => [stiller.satir, pressed && stiller.basili]}
+      style={({ pressed }) => [stiller.satir, pressed && BASILI]}
     >
       {/* A long name wraps inside the row and leaves the chevron its place. */}
-      <Text style={stiller.satirYazisi}>{yazi}</Text>
+      <Metin rol="govde" kalinlik="orta" ton="beyaz" style={stiller.satirYazisi}>
+        {yazi}
+      </Metin>
       <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
     </Pressable>
   );
@@ -347,8 +348,6 @@ const stiller = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.22)',
   },
-  hucreYazisi: { color: '#ffffff', fontSize: 11.5, fontWeight: '600' },
-  basili: { backgroundColor: 'rgba(0,0,0,0.12)' },
   satir: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -359,12 +358,5 @@ const stiller = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.22)',
   },
-  satirYazisi: {
-    flexShrink: 1,
-    color: '#ffffff',
-    fontSize: 15.5,
-    fontWeight: '500',
-    letterSpacing: 0.3,
-    ...SOZCUK_KIRILIR,
-  },
+  satirYazisi: { flexShrink: 1, letterSpacing: 0.3, ...SOZCUK_KIRILIR },
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Marka } from '../core/tema';
 import { useAyar } from '../core/tercihler';
 import { DOKUNMA_ALANI, dokunmaPayi, SUS_GORSEL } from '../ui/erisim';
+import { BASILI } from '../ui/kit';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -82,7 +83,7 @@ function UstDugme({
       accessibilityLabel={etiket}
       onPress={onPress}
       hitSlop={DUGME_PAYI}
-      style={({ pressed }) => [stiller.dugme, pressed && stiller.basili]}
+      style={({ pressed }) => [stiller.dugme, pressed && BASILI]}
     >
       <Ionicons name={ikon} size={boyut} color="#ffffff" />
     </Pressable>
@@ -127,5 +128,4 @@ const stiller = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  basili: { opacity: 0.85, transform: [{ scale: 0.96 }] },
 });

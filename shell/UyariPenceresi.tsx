@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Kose, Marka } from '../core/tema';
+import { Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { uyariDinle, uyariKapat, type Uyari, type UyariDugmesi } from '../core/uyari';
 import { odakla } from '../ui/erisim';
+import { Dugme, Metin } from '../ui/kit';
 
 /**
  * The app's own alert dialog, for platforms whose system draws none (the web). react-native-web's
@@ -49,9 +50,9 @@ export function UyariPenceresi() {
           disabled={!uyari.kapatilabilir}
         />
         <View style={[stiller.kutu, { backgroundColor: renk.kart }]}>
-          <Text role="heading" style={[stiller.baslik, { color: renk.yazi }]}>
+          <Metin rol="baslik" kalinlik="kalin" role="heading" style={stiller.baslik}>
             {uyari.baslik}
-          </Text>
+          </Metin>
           <ScrollView
             style={stiller.mesajAlani}
             focusable={kayar}
@@ -61,24 +62,21 @@ export function UyariPenceresi() {
             }}
             onContentSizeChange={(_, icerik) => setMesajBoyu((b) => ({ ...b, icerik }))}
           >
-            <Text style={[stiller.mesaj, { color: renk.yaziIkincil }]}>{uyari.mesaj}</Text>
+            <Metin rol="paragraf" ton="ikincil">
+              {uyari.mesaj}
+            </Metin>
           </ScrollView>
           <View style={stiller.dugmeler}>
             {uyari.dugmeler.map((d, i) => (
-              <Pressable
+              <Dugme
                 key={d.yazi}
                 ref={i === 0 ? ilkDugme : undefined}
-                accessibilityRole="button"
-                accessibilityLabel={d.yazi}
+                yazi={d.yazi}
+                bicim="yazi"
+                ton={d.iptal ? 'soluk' : 'vurgu'}
                 onPress={() => bas(d)}
-                style={({ pressed }) => [stiller.dugme, pressed && { opacity: 0.6 }]}
-              >
-                <Text
-                  style={[stiller.dugmeYazisi, { color: d.iptal ? renk.yaziSoluk : renk.vurgu }]}
-                >
-                  {d.yazi}
-                </Text>
-              </Pressable>
+                payi={DUGME_PAYI}
+              />
             ))}
           </View>
         </View>
@@ -86,6 +84,9 @@ export function UyariPenceresi() {
     </Modal>
   );
 }
+
+// The buttons stand 8 apart: each reaches half way to the next.
+const DUGME_PAYI = { left: 4, right: 4 };
 
 const stiller = StyleSheet.create({
   kaplama: {
@@ -96,10 +97,7 @@ const stiller = StyleSheet.create({
     padding: 28,
   },
   kutu: { width: '100%', maxWidth: 360, maxHeight: '100%', borderRadius: Kose.l, padding: 20 },
-  baslik: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  baslik: { marginBottom: 10 },
   mesajAlani: { flexGrow: 0, flexShrink: 1 },
-  mesaj: { fontSize: 15, lineHeight: 22 },
   dugmeler: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  dugme: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: Kose.s },
-  dugmeYazisi: { fontSize: 15, fontWeight: '700', color: Marka.kirmizi },
 });

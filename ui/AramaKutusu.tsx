@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Bosluk, Kose } from '../core/tema';
+import { Bosluk, Kose, YAZI_OLCEGI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { dokunmaPayi } from './erisim';
 
@@ -85,11 +85,11 @@ export function AramaKutusu({
 const KUTU_BOYU = 50;
 const GONDEREN = StyleSheet.create({
   kutu: { height: KUTU_BOYU, gap: Bosluk.m },
-  alan: { fontSize: 16 },
+  alan: { fontSize: YAZI_OLCEGI.oge.boy },
 });
 const SUZEN = StyleSheet.create({
   kutu: { height: 48, gap: Bosluk.s },
-  alan: { fontSize: 15 },
+  alan: { fontSize: YAZI_OLCEGI.govde.boy },
 });
 
 // The buttons share the box's row with the field, 12 apart: each takes half of the gaps beside

@@ -1,15 +1,9 @@
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type Insets,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type Insets } from 'react-native';
 
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { useDokunmaPayi } from './erisim';
+import { Metin } from './Metin';
 
 /**
  * A pill. With `secili` it is one choice of a row that chooses what is shown below it, a tab of
@@ -49,13 +43,15 @@ export function Cip({
           : { backgroundColor: renk.kart, borderColor: renk.cizgi },
       ]}
     >
-      <Text
+      <Metin
+        rol="etiket"
+        kalinlik="yari"
+        ton={secili ? 'beyaz' : 'ikincil'}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[stil.yazi, { color: secili ? '#ffffff' : renk.yaziIkincil }]}
       >
         {yazi}
-      </Text>
+      </Metin>
     </Pressable>
   );
 }
@@ -109,5 +105,4 @@ const stil = StyleSheet.create({
     paddingBottom: Bosluk.xs,
   },
   hap: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
-  yazi: { fontSize: 13, fontWeight: '600' },
 });

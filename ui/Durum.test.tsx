@@ -53,7 +53,7 @@ describe('what the panel says', () => {
     await ciz(<Durum {...girdi} />);
     expect(screen.getByText(metin)).toHaveStyle({
       fontSize: 15,
-      lineHeight: 21,
+      lineHeight: 22,
       textAlign: 'center',
       color: Acik.yaziIkincil,
     });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Bosluk } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { Dugme } from './Dugme';
+import { Metin } from './Metin';
 import { SOZCUK_KIRILIR } from './metin';
 
 /**
@@ -28,19 +30,10 @@ export function Durum({
         size={40}
         color={renk.yaziSoluk}
       />
-      <Text style={[stil.metin, { color: renk.yaziIkincil }]}>
+      <Metin rol="paragraf" ton="ikincil" style={stil.metin}>
         {hata || bos || 'Burada henüz bir şey yok.'}
-      </Text>
-      {yenile ? (
-        <Pressable
-          onPress={yenile}
-          accessibilityRole="button"
-          accessibilityLabel={dugme}
-          style={[stil.dugme, { backgroundColor: renk.vurgu }]}
-        >
-          <Text style={stil.dugmeYazi}>{dugme}</Text>
-        </Pressable>
-      ) : null}
+      </Metin>
+      {yenile ? <Dugme yazi={dugme} onPress={yenile} style={stil.dugme} /> : null}
     </View>
   );
 }
@@ -53,12 +46,6 @@ const stil = StyleSheet.create({
     gap: Bosluk.m,
     padding: Bosluk.xxl,
   },
-  metin: { fontSize: 15, lineHeight: 21, textAlign: 'center', ...SOZCUK_KIRILIR },
-  dugme: {
-    marginTop: Bosluk.xs,
-    paddingHorizontal: Bosluk.xl,
-    paddingVertical: 10,
-    borderRadius: 10,
-  },
-  dugmeYazi: { color: '#ffffff', fontWeight: '600' },
+  metin: { textAlign: 'center', ...SOZCUK_KIRILIR },
+  dugme: { marginTop: Bosluk.xs },
 });

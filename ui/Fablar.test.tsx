@@ -91,14 +91,12 @@ describe('the buttons', () => {
     });
   });
 
-  it('shrink to 94 % while pressed', async () => {
+  it('are drawn at 70 % opacity while pressed', async () => {
     await ciz(<Fablar />, { altKenar: 0 });
     const dugme = screen.getByRole('button', { name: 'Paylaş' });
-    expect(dugme).not.toHaveStyle({ transform: [{ scale: 0.94 }] });
+    expect(dugme).not.toHaveStyle({ opacity: 0.7 });
     basiliTut(dugme);
-    expect(screen.getByRole('button', { name: 'Paylaş' })).toHaveStyle({
-      transform: [{ scale: 0.94 }],
-    });
+    expect(screen.getByRole('button', { name: 'Paylaş' })).toHaveStyle({ opacity: 0.7 });
   });
 });
 

@@ -7,6 +7,7 @@ import { Marka } from '../core/tema';
 import { useAyar } from '../core/tercihler';
 import { SITE_ANA_SAYFA } from '../core/yapilandirma';
 import { useAltBosluk } from './altBosluk';
+import { BASILI } from './Dugme';
 
 // The brand navy sinks into the dark background; a lighter navy keeps the buttons apart from it.
 const KOYU_DOLGU = '#2b3a74';
@@ -32,7 +33,7 @@ function FabDugmesi({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      style={({ pressed }) => [stil.dugme, { backgroundColor: dolgu }, pressed && stil.basili]}
+      style={({ pressed }) => [stil.dugme, { backgroundColor: dolgu }, pressed && BASILI]}
     >
       <Ionicons name={ikon} size={24} color="#ffffff" />
     </Pressable>
@@ -78,5 +79,4 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
   },
-  basili: { transform: [{ scale: 0.94 }] },
 });

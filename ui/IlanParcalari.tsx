@@ -11,6 +11,7 @@ import {
 import { Bosluk, govdeBoyu, Kose } from '../core/tema';
 import { useAyar, useRenk } from '../core/tercihler';
 import type { VeriDurumu } from '../core/veri';
+import { BASILI } from './Dugme';
 import { Fablar } from './Fablar';
 import { ListeIskeleti } from './haber';
 import { HtmlGovde } from './html/HtmlGovde';
@@ -42,7 +43,7 @@ export function IlanListeKarti({
         stil.listeKarti,
         duzen,
         { backgroundColor: renk.kart, borderColor: renk.cizgi },
-        pressed && stil.basili,
+        pressed && BASILI,
       ]}
     >
       {children}
@@ -158,7 +159,6 @@ const stil = StyleSheet.create({
     borderRadius: Kose.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  basili: { opacity: 0.75 },
   detayKarti: { margin: Bosluk.l, padding: Bosluk.l, borderRadius: Kose.m },
   iskelet: { padding: Bosluk.l, gap: 10 },
 });

@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -17,12 +16,12 @@ import { useRenk } from '../core/tercihler';
 import { haberAc, type HaberOzeti } from './haber';
 import { SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';
+import { Metin } from './Metin';
 
 const KENAR = 16;
 const DONUS_ARALIGI = 6000;
 const BANT_RENGI = 'rgba(0,0,0,0.62)';
 const KUTU_RENGI = '#e0141d';
-const BEYAZ = '#ffffff';
 
 /** Headlines as full-width picture pages that turn by themselves, with dots to jump between them. */
 export function Slider({
@@ -165,9 +164,9 @@ function Sayfa({
         style={StyleSheet.absoluteFill}
       />
       <View style={kirmizi ? stil.kutu : stil.bant}>
-        <Text numberOfLines={2} style={kirmizi ? stil.kutuYazi : stil.bantYazi}>
+        <Metin rol={kirmizi ? 'govde' : 'baslik'} kalinlik="agir" ton="beyaz" numberOfLines={2}>
           {h.baslik}
-        </Text>
+        </Metin>
       </View>
     </Pressable>
   );
@@ -184,7 +183,6 @@ const stil = StyleSheet.create({
     padding: Bosluk.m,
     backgroundColor: BANT_RENGI,
   },
-  bantYazi: { color: BEYAZ, fontSize: 18, fontWeight: '800', lineHeight: 23 },
   kutu: {
     position: 'absolute',
     left: Bosluk.m,
@@ -195,7 +193,6 @@ const stil = StyleSheet.create({
     backgroundColor: KUTU_RENGI,
     boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.3)',
   },
-  kutuYazi: { color: BEYAZ, fontSize: 15, fontWeight: '800', lineHeight: 20 },
   noktalar: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -6,19 +6,18 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { saat } from '../core/bicim';
 import { useAzHareket } from '../core/hareket';
-import { Bosluk, Kose, Marka } from '../core/tema';
+import { BEYAZ, Bosluk, Kose, Marka } from '../core/tema';
 import { haberAc, type HaberOzeti } from './haber';
+import { Metin } from './Metin';
 
 /** Milliseconds per point: the strip's speed, whatever its length. */
 const ADIM_SURESI = 22;
-const BEYAZ = '#ffffff';
 const BASLIK_ZEMINI = 'rgba(255,255,255,0.14)';
 
 const genislikOku = (olay: LayoutChangeEvent) => olay.nativeEvent.layout.width;
@@ -69,10 +68,12 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
   return (
     <View style={stil.kutu}>
       <View style={stil.baslik}>
-        <Text style={stil.baslikYazi}>
+        <Metin rol="metin" ton="beyaz" style={stil.baslikYazi}>
           {'SON '}
-          <Text style={stil.kalin}>DAKİKA</Text>
-        </Text>
+          <Metin rol="metin" kalinlik="siyah" ton="beyaz">
+            DAKİKA
+          </Metin>
+        </Metin>
       </View>
       <View style={stil.bant} onLayout={(olay) => setBant(genislikOku(olay))}>
         {/* A horizontal scroller leaves the strip its natural width; the band would squeeze it. */}
@@ -90,9 +91,15 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
                 style={stil.oge}
               >
                 <Ionicons name="time-outline" size={15} color={BEYAZ} />
-                <Text numberOfLines={1} style={stil.ogeYazi}>
+                <Metin
+                  rol="metin"
+                  kalinlik="orta"
+                  ton="beyaz"
+                  numberOfLines={1}
+                  style={stil.ogeYazi}
+                >
                   {`${saat(h.tarih)} - ${h.baslik}`}
-                </Text>
+                </Metin>
               </Pressable>
             ))}
           </Animated.View>
@@ -111,10 +118,9 @@ const stil = StyleSheet.create({
     backgroundColor: Marka.kirmizi,
   },
   baslik: { paddingVertical: Bosluk.s, backgroundColor: BASLIK_ZEMINI },
-  baslikYazi: { color: BEYAZ, fontSize: 14, letterSpacing: 0.6, textAlign: 'center' },
-  kalin: { fontWeight: '900' },
+  baslikYazi: { letterSpacing: 0.6, textAlign: 'center' },
   bant: { height: 40, overflow: 'hidden' },
   serit: { height: 40, flexDirection: 'row', alignItems: 'center' },
   oge: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
-  ogeYazi: { marginLeft: 5, color: BEYAZ, fontSize: 14, fontWeight: '500' },
+  ogeYazi: { marginLeft: 5 },
 });

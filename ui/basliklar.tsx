@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyukHarf } from '../core/bicim';
-import { Bosluk, Kose, Marka } from '../core/tema';
+import { Bosluk, Kose, Marka, YAZI_OLCEGI } from '../core/tema';
 import { useRenk } from '../core/tercihler';
 import { baslikDuzeyi, useDokunmaPayi } from './erisim';
+import { Metin } from './Metin';
 import { SOZCUK_KIRILIR } from './metin';
 
 /** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
@@ -15,12 +16,16 @@ export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; s
     <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={stil.icerik}>
         <View style={stil.baslikSatiri}>
-          <Text accessibilityRole="header" style={[stil.baslik, { color: renk.yazi }]}>
+          <Metin rol="sayfa" accessibilityRole="header" style={stil.baslik}>
             {yazi}
-          </Text>
+          </Metin>
           {sag}
         </View>
-        {alt ? <Text style={[stil.alt, { color: renk.yaziSoluk }]}>{alt}</Text> : null}
+        {alt ? (
+          <Metin rol="etiket" ton="soluk" style={stil.alt}>
+            {alt}
+          </Metin>
+        ) : null}
       </View>
       <View style={stil.cizgi} />
     </View>
@@ -35,13 +40,9 @@ export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => vo
   return (
     <View style={stil.bolum}>
       <View style={stil.bolumSol}>
-        <Text
-          accessibilityRole="header"
-          {...baslikDuzeyi(2)}
-          style={[stil.bolumYazi, { color: renk.yazi }]}
-        >
+        <Metin rol="baslik" accessibilityRole="header" {...baslikDuzeyi(2)} style={stil.bolumYazi}>
           {buyukHarf(yazi)}
-        </Text>
+        </Metin>
         <View style={stil.bolumCubuk} />
       </View>
       {onTumu ? (
@@ -53,7 +54,9 @@ export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => vo
           accessibilityLabel="Tümü"
           style={stil.tumu}
         >
-          <Text style={[stil.tumuYazi, { color: renk.vurgu }]}>Tümü</Text>
+          <Metin rol="etiket" kalinlik="yari" ton="vurgu">
+            Tümü
+          </Metin>
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
         </Pressable>
       ) : null}
@@ -77,14 +80,11 @@ const stil = StyleSheet.create({
   // passes an empty one and a blank subtitle, which the web would otherwise draw 0 high.
   baslik: {
     flex: 1,
-    fontSize: 28,
-    lineHeight: 34,
-    minHeight: 34,
-    fontWeight: '700',
+    minHeight: YAZI_OLCEGI.sayfa.satir,
     letterSpacing: -0.5,
     ...SOZCUK_KIRILIR,
   },
-  alt: { marginTop: Bosluk.xs, fontSize: 13, lineHeight: 17, minHeight: 17, ...SOZCUK_KIRILIR },
+  alt: { marginTop: Bosluk.xs, minHeight: YAZI_OLCEGI.etiket.satir, ...SOZCUK_KIRILIR },
   cizgi: { height: 2, marginTop: Bosluk.m, backgroundColor: Marka.kirmizi, opacity: 0.55 },
   bolum: {
     flexDirection: 'row',
@@ -94,7 +94,7 @@ const stil = StyleSheet.create({
     marginBottom: Bosluk.m,
   },
   bolumSol: { flex: 1 },
-  bolumYazi: { fontSize: 17, fontWeight: '800', letterSpacing: 0.4 },
+  bolumYazi: { letterSpacing: 0.4 },
   bolumCubuk: {
     width: 38,
     height: 3,
@@ -103,5 +103,4 @@ const stil = StyleSheet.create({
     backgroundColor: Marka.kirmizi,
   },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: TUMU_ALT_BOSLUGU },
-  tumuYazi: { fontSize: 13, fontWeight: '600' },
 });

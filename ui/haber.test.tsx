@@ -57,7 +57,7 @@ describe('haberAc', () => {
 
 describe.each([
   { ad: 'HaberSatiri', Ciz: HaberSatiri, basili: 0.7 },
-  { ad: 'HaberKarti', Ciz: HaberKarti, basili: 0.85 },
+  { ad: 'HaberKarti', Ciz: HaberKarti, basili: 0.7 },
 ])('$ad as a button', ({ Ciz, basili }) => {
   it('is labelled with the headline and opens its article on a tap', async () => {
     await ciz(<Ciz h={ozet({ id: 1234 })} />);

@@ -1,14 +1,16 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { buyukHarf, goreli } from '../core/bicim';
 import { gorselAdresi } from '../core/kayit/adres';
 import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/tema';
 import { useRenk } from '../core/tercihler';
+import { BASILI } from './Dugme';
 import { SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';
 import { Iskelet } from './Iskelet';
+import { Metin } from './Metin';
 
 export type { HaberOzeti };
 
@@ -52,11 +54,7 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
       onPress={() => haberAc(h.id)}
       accessibilityRole="button"
       accessibilityLabel={h.baslik}
-      style={({ pressed }) => [
-        stil.satir,
-        { borderBottomColor: renk.cizgi },
-        pressed && stil.satirBasili,
-      ]}
+      style={({ pressed }) => [stil.satir, { borderBottomColor: renk.cizgi }, pressed && BASILI]}
     >
       {/* A small picture that cannot be drawn gives way to the main one. */}
       <Resim
@@ -66,18 +64,18 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
         style={stil.satirResim}
       />
       <View style={stil.satirMetin}>
-        <Text numberOfLines={3} style={[stil.satirBaslik, { color: renk.yazi }]}>
+        <Metin rol="govde" kalinlik="yari" numberOfLines={3}>
           {h.baslik}
-        </Text>
-        <Text numberOfLines={1} style={[stil.satirMeta, { color: renk.yaziSoluk }]}>
+        </Metin>
+        <Metin rol="kucuk" ton="soluk" numberOfLines={1} style={stil.satirMeta}>
           {h.kategori.ad ? (
             // Two no-break spaces: react-native-web folds a run of plain ones in a one-line text.
-            <Text style={[stil.satirKategori, { color: renk.vurgu }]}>
+            <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">
               {`${h.kategori.ad}\u00a0\u00a0`}
-            </Text>
+            </Metin>
           ) : null}
           {goreli(h.tarih)}
-        </Text>
+        </Metin>
       </View>
     </Pressable>
   );
@@ -94,18 +92,22 @@ export function HaberKarti({ h, genislik }: { h: HaberOzeti; genislik?: number }
       style={({ pressed }) => [
         stil.kart,
         { width: genislik, backgroundColor: renk.kart },
-        pressed && stil.kartBasili,
+        pressed && BASILI,
       ]}
     >
       <Resim adres={h.gorsel} id={h.id} gecis={200} style={stil.kartResim} />
       <View style={stil.kartGovde}>
         {h.kategori.ad ? (
-          <Text style={[stil.kartKategori, { color: renk.vurgu }]}>{buyukHarf(h.kategori.ad)}</Text>
+          <Metin rol="mini" kalinlik="agir" ton="vurgu" style={stil.kartKategori}>
+            {buyukHarf(h.kategori.ad)}
+          </Metin>
         ) : null}
-        <Text numberOfLines={3} style={[stil.kartBaslik, { color: renk.yazi }]}>
+        <Metin rol="oge" numberOfLines={3}>
           {h.baslik}
-        </Text>
-        <Text style={[stil.kartZaman, { color: renk.yaziSoluk }]}>{goreli(h.tarih)}</Text>
+        </Metin>
+        <Metin rol="kucuk" ton="soluk" style={stil.kartZaman}>
+          {goreli(h.tarih)}
+        </Metin>
       </View>
     </Pressable>
   );
@@ -143,23 +145,18 @@ const stil = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  satirBasili: { opacity: 0.7 },
   satirResim: { width: 118, height: 80, borderRadius: Kose.s },
   satirMetin: { flex: 1, marginLeft: Bosluk.m, justifyContent: 'space-between' },
-  satirBaslik: { fontSize: 15, fontWeight: '600', lineHeight: 20 },
-  satirMeta: { marginTop: 6, fontSize: 12 },
-  satirKategori: { fontWeight: '700' },
+  satirMeta: { marginTop: 6 },
   kart: {
     borderRadius: Kose.m,
     overflow: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
-  kartBasili: { opacity: 0.85 },
   kartResim: { width: '100%', aspectRatio: 16 / 9 },
   kartGovde: { padding: Bosluk.m, gap: 6 },
-  kartKategori: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  kartBaslik: { fontSize: 16, fontWeight: '700', lineHeight: 21 },
-  kartZaman: { marginTop: 6, fontSize: 12 },
+  kartKategori: { letterSpacing: 0.6 },
+  kartZaman: { marginTop: 6 },
   iskeletListe: { padding: Bosluk.l, gap: Bosluk.l },
   iskeletKart: { height: 210, borderRadius: Kose.m },
   iskeletSatir: { flexDirection: 'row' },

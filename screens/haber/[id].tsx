@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/acici';
 import { buyukHarf, tarihUzun } from '../../core/bicim';
@@ -19,9 +19,12 @@ import { SOZCUK_KIRILIR } from '../../ui/metin';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
   BolumBasligi,
+  DEVRE_DISI,
+  Dugme,
   Fablar,
   HaberSatiri,
   Iskelet,
+  Metin,
   VeriGorunumu,
   YenilenenSayfa,
 } from '../../ui/kit';
@@ -91,7 +94,9 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
             onPress={() => router.navigate('/')}
             {...anaPayi}
           >
-            <Text style={[stil.yolYazi, { color: renk.yaziIkincil }]}>Anasayfa</Text>
+            <Metin rol="etiket" ton="ikincil">
+              Anasayfa
+            </Metin>
           </Pressable>
           {h.kategori.slug ? (
             <>
@@ -106,45 +111,48 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
                 // A long name takes what the line leaves, and no more than two lines of it.
                 style={stil.yolKategoriAlani}
               >
-                <Text
+                <Metin
+                  rol="etiket"
+                  kalinlik="kalin"
+                  ton="vurgu"
                   numberOfLines={2}
-                  style={[stil.yolYazi, stil.yolKategori, { color: renk.vurgu }]}
+                  style={SOZCUK_KIRILIR}
                 >
                   {buyukHarf(h.kategori.ad)}
-                </Text>
+                </Metin>
               </Pressable>
             </>
           ) : null}
         </View>
-        <Text
+        <Metin
+          rol="manset"
+          olcu={{ boy: baslikBoyu, satir: Math.round(baslikBoyu * 1.25) }}
           selectable
           accessibilityRole="header"
-          style={[
-            stil.baslik,
-            { color: renk.yazi, fontSize: baslikBoyu, lineHeight: Math.round(baslikBoyu * 1.25) },
-          ]}
+          style={stil.baslik}
         >
           {h.baslik}
-        </Text>
+        </Metin>
         {h.ozet ? (
-          <Text
-            style={[
-              stil.ozet,
-              {
-                color: renk.yaziIkincil,
-                fontSize: boyut - 1,
-                lineHeight: Math.round(boyut * 1.45),
-              },
-            ]}
+          <Metin
+            rol="govde"
+            kalinlik="orta"
+            ton="ikincil"
+            olcu={{ boy: boyut - 1, satir: Math.round(boyut * 1.45) }}
+            style={stil.ozet}
           >
             {h.ozet}
-          </Text>
+          </Metin>
         ) : null}
         <View style={[stil.meta, { borderTopColor: renk.cizgi }]}>
           <View style={stil.kunye}>
             {/* A blank keeps the line's height where the web gives an empty text none. */}
-            <Text style={[stil.yazar, { color: renk.yazi }]}>{h.yazar || ' '}</Text>
-            <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihUzun(h.tarih)}</Text>
+            <Metin rol="etiket" kalinlik="kalin">
+              {h.yazar || ' '}
+            </Metin>
+            <Metin rol="kucuk" ton="soluk" style={stil.tarih}>
+              {tarihUzun(h.tarih)}
+            </Metin>
           </View>
           <Arac
             etiket="Yazıyı küçült"
@@ -184,28 +192,20 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
           </View>
         ) : null}
         <View style={stil.paylasim}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Paylaş"
+          <Dugme
+            yazi="Paylaş"
+            ikon="logo-whatsapp"
+            dolgu={Marka.whatsapp}
             onPress={() => haberiPaylas(h)}
-            style={[stil.paylasDugme, { backgroundColor: Marka.whatsapp }]}
-          >
-            <Ionicons name="logo-whatsapp" size={18} color="#fff" />
-            <Text style={[stil.paylasYazi, { color: '#fff' }]}>Paylaş</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sitede aç"
+            style={stil.paylasDugme}
+          />
+          <Dugme
+            yazi="Sitede aç"
+            bicim="cizgili"
+            ikon="globe-outline"
             onPress={() => webdeAc(h.url)}
-            style={[
-              stil.paylasDugme,
-              stil.siteDugme,
-              { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
-            ]}
-          >
-            <Ionicons name="globe-outline" size={18} color={renk.yazi} />
-            <Text style={[stil.paylasYazi, { color: renk.yazi }]}>Sitede aç</Text>
-          </Pressable>
+            style={stil.paylasDugme}
+          />
         </View>
       </View>
       {h.benzer.length > 0 ? (
@@ -246,13 +246,15 @@ function Arac({
       disabled={pasif}
       onPress={onPress}
       hitSlop={ARAC_PAYI}
-      style={[stil.arac, { borderColor: renk.cizgi, opacity: pasif ? 0.35 : 1 }]}
+      style={[stil.arac, { borderColor: renk.cizgi }, pasif && DEVRE_DISI]}
     >
       {yazi ? (
-        <Text style={[stil.aracYazi, { color: renk.yazi, fontSize: kucuk ? 13 : 17 }]}>
+        <Metin rol={kucuk ? 'etiket' : 'baslik'} kalinlik="agir">
           {yazi}
-          <Text style={stil.aracIsaret}>{kucuk ? '\u2212' : '+'}</Text>
-        </Text>
+          <Metin rol="mini" kalinlik="agir">
+            {kucuk ? '\u2212' : '+'}
+          </Metin>
+        </Metin>
       ) : (
         <Ionicons name={ikon} size={19} color={renk.yazi} />
       )}
@@ -278,7 +280,7 @@ function EtiketDugmesi({ etiket }: { etiket: string }) {
       {...payi}
       style={[stil.etiket, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
     >
-      <Text style={[stil.etiketYazi, { color: renk.yaziIkincil }]}>{`#${etiket}`}</Text>
+      <Metin rol="kucuk" ton="ikincil">{`#${etiket}`}</Metin>
     </Pressable>
   );
 }
@@ -305,11 +307,9 @@ const stil = StyleSheet.create({
   iskelet: { padding: Bosluk.l, gap: 12 },
   bas: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, paddingBottom: Bosluk.s },
   yol: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: Bosluk.m },
-  yolYazi: { fontSize: 13 },
   yolKategoriAlani: { flexShrink: 1 },
-  yolKategori: { fontWeight: '700', ...SOZCUK_KIRILIR },
-  baslik: { fontWeight: '800', letterSpacing: -0.3 },
-  ozet: { marginTop: Bosluk.m, fontWeight: '500' },
+  baslik: { letterSpacing: -0.3 },
+  ozet: { marginTop: Bosluk.m },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -319,8 +319,7 @@ const stil = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   kunye: { flex: 1 },
-  yazar: { fontSize: 13.5, fontWeight: '700' },
-  tarih: { marginTop: 2, fontSize: 12.5 },
+  tarih: { marginTop: 2 },
   arac: {
     width: 38,
     height: 38,
@@ -329,24 +328,11 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  aracYazi: { fontWeight: '800' },
-  aracIsaret: { fontSize: 11 },
   kapak: { width: '100%', aspectRatio: 16 / 9 },
   govde: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.xl, paddingBottom: Bosluk.s },
   etiketler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: Bosluk.l },
   etiket: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  etiketYazi: { fontSize: 12.5 },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: Bosluk.l },
-  paylasDugme: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 12,
-  },
-  siteDugme: { borderWidth: 1 },
-  paylasYazi: { fontSize: 14.5, fontWeight: '700' },
+  paylasDugme: { flex: 1 },
   benzer: { marginHorizontal: Bosluk.l, borderRadius: Kose.m, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { belgeAc } from '../../core/acici';
 import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
@@ -11,6 +11,7 @@ import { useVeri } from '../../core/veri';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';
+import { Dugme, Metin } from '../../ui/kit';
 
 export default function IlanDetay() {
   const id = useRotaParametresi('id');
@@ -33,13 +34,26 @@ function IlanKarti({ oge: i }: { oge: ResmiIlan }) {
   const meta = ilanMetaSatiri(i);
   return (
     <>
-      {meta ? <Text style={[stil.meta, { color: renk.yaziSoluk }]}>{meta}</Text> : null}
-      <Text style={[stil.baslik, { color: renk.yazi }]}>{i.baslik}</Text>
-      {i.kurum ? <Text style={[stil.kurum, { color: renk.vurgu }]}>{i.kurum}</Text> : null}
+      {meta ? (
+        <Metin rol="kucuk" kalinlik="kalin" ton="soluk">
+          {meta}
+        </Metin>
+      ) : null}
+      {/* A fixed size: the title does not follow the text-size preference. */}
+      <Metin rol="manset" style={stil.baslik}>
+        {i.baslik}
+      </Metin>
+      {i.kurum ? (
+        <Metin rol="metin" kalinlik="kalin" ton="vurgu" style={stil.kurum}>
+          {i.kurum}
+        </Metin>
+      ) : null}
       <IlanGovdesi html={i.html} />
       {i.ekler.length > 0 ? (
         <View style={stil.ekler}>
-          <Text style={[stil.eklerBaslik, { color: renk.yazi }]}>Ekler</Text>
+          <Metin rol="govde" kalinlik="kalin">
+            Ekler
+          </Metin>
           {i.ekler.map((adres, sira) => {
             const etiket = ekEtiketi(adres);
             return (
@@ -52,36 +66,25 @@ function IlanKarti({ oge: i }: { oge: ResmiIlan }) {
                 style={[stil.ek, { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi }]}
               >
                 <Ionicons name="document-attach-outline" size={18} color={renk.vurgu} />
-                <Text numberOfLines={1} style={[stil.ekYazi, { color: renk.yazi }]}>
+                <Metin rol="metin" numberOfLines={1} style={stil.ekYazi}>
                   {etiket}
-                </Text>
+                </Metin>
               </Pressable>
             );
           })}
         </View>
       ) : null}
       {i.kaynak ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="İlanın aslını aç"
-          onPress={() => belgeAc(i.kaynak)}
-          style={[stil.kaynak, { backgroundColor: renk.vurgu }]}
-        >
-          <Ionicons name="open-outline" size={18} color="#fff" />
-          <Text style={stil.kaynakYazi}>İlanın aslını aç</Text>
-        </Pressable>
+        <Dugme yazi="İlanın aslını aç" ikon="open-outline" onPress={() => belgeAc(i.kaynak)} />
       ) : null}
     </>
   );
 }
 
 const stil = StyleSheet.create({
-  meta: { fontSize: 12.5, fontWeight: '700' },
-  // A fixed size: the title does not follow the text-size preference.
-  baslik: { fontSize: 21, lineHeight: 27, fontWeight: '800', marginVertical: 8 },
-  kurum: { fontWeight: '700', marginBottom: Bosluk.m },
+  baslik: { marginVertical: 8 },
+  kurum: { marginBottom: Bosluk.m },
   ekler: { gap: 8, marginBottom: Bosluk.m },
-  eklerBaslik: { fontSize: 15, fontWeight: '700' },
   ek: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,13 +94,4 @@ const stil = StyleSheet.create({
     borderWidth: 1,
   },
   ekYazi: { flex: 1 },
-  kaynak: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 13,
-  },
-  kaynakYazi: { color: '#fff', fontWeight: '700' },
 });

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tarihKisa } from '../../core/bicim';
 import { RESMI_ILAN_LISTESI } from '../../core/ilanMetinleri';
 import type { IlanOzeti } from '../../core/kayit/resmiIlan';
 import { kaynaklar } from '../../core/kaynaklar';
 import { SERVIS_RENKLERI } from '../../core/tema';
-import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
+import { Metin } from '../../ui/kit';
 
 export default function ResmiIlanlar() {
   const liste = useSayfali(kaynaklar.resmiIlanlar());
@@ -21,7 +21,6 @@ export default function ResmiIlanlar() {
 
 /** One notice: its kind and date, its title, its issuer. */
 function IlanKarti({ oge: i }: { oge: IlanOzeti }) {
-  const renk = useRenk();
   const tarih = tarihKisa(i.tarih);
   return (
     <IlanListeKarti
@@ -34,16 +33,26 @@ function IlanKarti({ oge: i }: { oge: IlanOzeti }) {
           {i.tur ? (
             // The notices' own violet in both themes, as on the home screen's quick link.
             <View style={[stil.rozet, { backgroundColor: SERVIS_RENKLERI.resmiIlan }]}>
-              <Text style={stil.rozetYazi}>{i.tur}</Text>
+              <Metin rol="mini" ton="beyaz">
+                {i.tur}
+              </Metin>
             </View>
           ) : null}
-          {tarih ? <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarih}</Text> : null}
+          {tarih ? (
+            <Metin rol="kucuk" ton="soluk">
+              {tarih}
+            </Metin>
+          ) : null}
         </View>
       ) : null}
-      <Text numberOfLines={3} style={[stil.baslik, { color: renk.yazi }]}>
+      <Metin rol="govde" kalinlik="yari" numberOfLines={3}>
         {i.baslik}
-      </Text>
-      {i.kurum ? <Text style={[stil.kurum, { color: renk.vurgu }]}>{i.kurum}</Text> : null}
+      </Metin>
+      {i.kurum ? (
+        <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">
+          {i.kurum}
+        </Metin>
+      ) : null}
     </IlanListeKarti>
   );
 }
@@ -52,8 +61,4 @@ const stil = StyleSheet.create({
   kart: { gap: 6 },
   ustSatir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rozet: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  rozetYazi: { color: '#fff', fontSize: 11, fontWeight: '700' },
-  tarih: { fontSize: 12 },
-  baslik: { fontSize: 15, fontWeight: '600', lineHeight: 20 },
-  kurum: { fontSize: 12.5, fontWeight: '700' },
 });

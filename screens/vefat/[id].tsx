@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/ilanMetinleri';
 import type { VefatIlani } from '../../core/kayit/vefat';
@@ -9,6 +9,7 @@ import { useVeri } from '../../core/veri';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';
+import { Metin } from '../../ui/kit';
 
 export default function VefatDetay() {
   const id = useRotaParametresi('id');
@@ -30,15 +31,25 @@ function VefatKarti({ oge: v }: { oge: VefatIlani }) {
   const renk = useRenk();
   return (
     <>
-      <Text style={[stil.ust, { color: renk.yaziSoluk }]}>{vefatUstSatiri(v.bolge)}</Text>
-      {v.ad ? <Text style={[stil.ad, { color: renk.yazi }]}>{v.ad}</Text> : null}
-      <Text style={[stil.dilek, { color: renk.yaziIkincil }]}>
+      <Metin rol="etiket" kalinlik="kalin" ton="soluk" style={stil.ust}>
+        {vefatUstSatiri(v.bolge)}
+      </Metin>
+      {v.ad ? (
+        <Metin rol="sayfa" kalinlik="agir" style={stil.ad}>
+          {v.ad}
+        </Metin>
+      ) : null}
+      <Metin rol="metin" ton="ikincil" style={stil.dilek}>
         Allah rahmet eylesin. Yakınlarına başsağlığı dileriz.
-      </Text>
+      </Metin>
       {vefatSatirlari(v).map((s) => (
         <View key={s.etiket} style={[stil.satir, { borderTopColor: renk.cizgi }]}>
-          <Text style={[stil.etiket, { color: renk.yaziSoluk }]}>{s.etiket}</Text>
-          <Text style={[stil.deger, { color: renk.yazi }]}>{s.deger}</Text>
+          <Metin rol="kucuk" kalinlik="yari" ton="soluk">
+            {s.etiket}
+          </Metin>
+          <Metin rol="oge" kalinlik="normal">
+            {s.deger}
+          </Metin>
         </View>
       ))}
       <IlanGovdesi html={v.html} style={stil.govde} />
@@ -47,11 +58,9 @@ function VefatKarti({ oge: v }: { oge: VefatIlani }) {
 }
 
 const stil = StyleSheet.create({
-  ust: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
-  ad: { fontSize: 26, fontWeight: '800', marginVertical: 6 },
-  dilek: { fontSize: 14, marginBottom: Bosluk.m },
+  ust: { letterSpacing: 0.5 },
+  ad: { marginVertical: 6 },
+  dilek: { marginBottom: Bosluk.m },
   satir: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 10, gap: 2 },
-  etiket: { fontSize: 12.5, fontWeight: '600' },
-  deger: { fontSize: 15.5, lineHeight: 21 },
   govde: { marginTop: Bosluk.l },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VEFAT_LISTESI, vefatTarihSatiri } from '../../core/ilanMetinleri';
 import type { VefatOzeti } from '../../core/kayit/vefat';
@@ -9,6 +9,7 @@ import { useRenk } from '../../core/tercihler';
 import { useSayfali } from '../../core/veri';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
+import { Metin } from '../../ui/kit';
 
 export default function VefatListesi() {
   const liste = useSayfali(kaynaklar.vefatlar());
@@ -30,19 +31,19 @@ function VefatKarti({ oge: v }: { oge: VefatOzeti }) {
         <Ionicons name="flower-outline" size={22} color={renk.yaziIkincil} />
       </View>
       <View style={stil.metin}>
-        <Text style={[stil.ad, { color: renk.yazi }]}>
+        <Metin rol="oge">
           {v.ad}
-          {v.yas ? (
-            <Text style={[stil.yas, { color: renk.yaziSoluk }]}>{` (${v.yas})`}</Text>
-          ) : null}
-        </Text>
+          {v.yas ? <Metin rol="oge" kalinlik="orta" ton="soluk">{` (${v.yas})`}</Metin> : null}
+        </Metin>
         {tarihSatiri ? (
-          <Text style={[stil.tarih, { color: renk.yaziSoluk }]}>{tarihSatiri}</Text>
+          <Metin rol="kucuk" ton="soluk">
+            {tarihSatiri}
+          </Metin>
         ) : null}
         {v.namaz_yeri ? (
-          <Text numberOfLines={1} style={[stil.namaz, { color: renk.yaziIkincil }]}>
+          <Metin rol="etiket" ton="ikincil" numberOfLines={1}>
             {`Cenaze namazı: ${v.namaz_yeri}`}
-          </Text>
+          </Metin>
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
@@ -60,8 +61,4 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
   },
   metin: { flex: 1, gap: 3 },
-  ad: { fontSize: 15.5, fontWeight: '700' },
-  yas: { fontWeight: '500' },
-  tarih: { fontSize: 12.5 },
-  namaz: { fontSize: 13 },
 });

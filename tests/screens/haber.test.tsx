@@ -270,7 +270,7 @@ describe('the article', () => {
         expect(e.screen.queryByText(h.yazar)).toBeNull();
         expect(e.screen.getByText(tarihUzun(h.tarih))).toBeTruthy();
         // The author's line stays, blank, so the date does not move up on the web.
-        expect(e.screen.getByText(' ')).toHaveStyle({ fontSize: 13.5, fontWeight: '700' });
+        expect(e.screen.getByText(' ')).toHaveStyle({ fontSize: 13, fontWeight: '700' });
       },
     },
     {

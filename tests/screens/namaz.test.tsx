@@ -91,6 +91,12 @@ async function ac(disk: Record<string, string> = {}) {
     return undefined;
   };
 
+  /** The nearest drawn view around a node. */
+  const kutusu = (dugum: ReactTestInstance) => {
+    for (let d = dugum.parent; d; d = d.parent) if (String(d.type) === 'View') return d;
+    return null;
+  };
+
   return {
     ...e,
     /** The countdown panel's three lines. */
@@ -98,7 +104,7 @@ async function ac(disk: Record<string, string> = {}) {
       const ust = screen.getByText(/ vaktine kalan$/);
       const satirlar = screen
         .getAllByText(/./)
-        .filter((t) => zemin(t) === TURKUAZ && t.parent?.parent === ust.parent?.parent);
+        .filter((t) => zemin(t) === TURKUAZ && kutusu(t) === kutusu(ust));
       return satirlar.map((t) => [t.props.children].flat().join(''));
     },
     /** The names of today's rows whose texts are white on teal. */

@@ -113,8 +113,11 @@ describe('the official notices list', () => {
       ]);
       const satir = e.within(e.dugme(tam.baslik));
       const rozet = satir.getByText(tam.tur!);
-      expect(e.rn.StyleSheet.flatten(rozet.props.style).color).toBe('#fff');
-      expect(e.rn.StyleSheet.flatten(rozet.parent!.parent!.props.style)).toMatchObject({
+      expect(e.rn.StyleSheet.flatten(rozet.props.style).color).toBe('#ffffff');
+      // The badge is the drawn view around the kind's text.
+      let kutu = rozet.parent;
+      while (kutu && String(kutu.type) !== 'View') kutu = kutu.parent;
+      expect(e.rn.StyleSheet.flatten(kutu!.props.style)).toMatchObject({
         backgroundColor: SERVIS_RENKLERI.resmiIlan,
       });
       // The date follows the palette, so the palette is the one asked for.

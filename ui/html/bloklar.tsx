@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { baglantiAc, disaridaAc } from '../../core/acici';
-import { Bosluk, Kose, type Renkler } from '../../core/tema';
+import { Bosluk, Kose, YAZI_OLCEGI, type Renkler } from '../../core/tema';
 import { Gorsel } from '../Gorsel';
 import { SOZCUK_KIRILIR } from '../metin';
 import { BLOK_ETIKETLER, duzMetin, tekBosluk, type Dugum, type Oge } from './ayristir';
@@ -564,6 +564,6 @@ const stil = StyleSheet.create({
   // A cell starts at the least width and takes an equal share of what the row has left over.
   hucre: { flexGrow: 1, padding: 6, ...SOZCUK_KIRILIR },
   terim: { fontWeight: '700', marginTop: Bosluk.m },
-  altYazi: { fontSize: 13, marginTop: 6 },
+  altYazi: { fontSize: YAZI_OLCEGI.etiket.boy, marginTop: 6 },
   cizgi: { height: 1, marginVertical: Bosluk.m },
 });

@@ -1,0 +1,75 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import {
+  BEYAZ,
+  Kalinlik,
+  YAZI_OLCEGI,
+  type Renkler,
+  type YaziRolAdi,
+  type YaziRolu,
+} from '../core/tema';
+import { useRenk } from '../core/tercihler';
+
+/** The colour of a text, from the active palette; `beyaz` on brand and accent colours. */
+export type Ton = 'yazi' | 'ikincil' | 'soluk' | 'vurgu' | 'beyaz';
+
+const TONLAR: Record<Ton, (renk: Renkler) => string> = {
+  yazi: (renk) => renk.yazi,
+  ikincil: (renk) => renk.yaziIkincil,
+  soluk: (renk) => renk.yaziSoluk,
+  vurgu: (renk) => renk.vurgu,
+  beyaz: () => BEYAZ,
+};
+
+/** The colour of a tone in the palette `renk`, for a glyph beside a text of that tone. */
+export function tonRengi(ton: Ton, renk: Renkler): string {
+  return TONLAR[ton](renk);
+}
+
+/** What a text's role and tone decide, which its own style may not set again. */
+type Olcuden = 'fontSize' | 'lineHeight' | 'fontWeight' | 'color' | 'fontFamily';
+
+type MetinOzellikleri = Omit<TextProps, 'style' | 'maxFontSizeMultiplier'> & {
+  rol: YaziRolAdi;
+  kalinlik?: keyof typeof Kalinlik;
+  ton?: Ton;
+  /**
+   * A size that follows the reader's article text size (the article's title, the settings'
+   * preview), in place of the role's.
+   */
+  olcu?: { boy: number; satir: number };
+  /** Layout and spacing only: size, weight and colour come from the role and the tone. */
+  style?: StyleProp<Omit<TextStyle, Olcuden>>;
+};
+
+/**
+ * A text drawn in a role of the type scale, in a tone of the active palette. A role that must not
+ * grow as far as reading text does (the bars, the drawer, a hero figure) brings its cap on the
+ * system's font scale.
+ */
+export function Metin({
+  rol,
+  kalinlik,
+  ton = 'yazi',
+  olcu,
+  style,
+  ...ozellikler
+}: MetinOzellikleri) {
+  const renk = useRenk();
+  const r: YaziRolu = YAZI_OLCEGI[rol];
+  return (
+    <Text
+      maxFontSizeMultiplier={r.tavan}
+      {...ozellikler}
+      style={[
+        {
+          fontSize: olcu?.boy ?? r.boy,
+          lineHeight: olcu?.satir ?? r.satir,
+          fontWeight: Kalinlik[kalinlik ?? r.kalinlik],
+          color: tonRengi(ton, renk),
+        },
+        style,
+      ]}
+    />
+  );
+}
