@@ -299,8 +299,11 @@ describe('the obituary list', () => {
     await e.waitFor(() => expect(istenenler()).toHaveLength(11));
     await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
     expect(istenenler()).toEqual(Array.from({ length: 11 }, (_, i) => `/vefat?sayfa=${i + 1}`));
+    // The reader's scroll starts a new run of at most ten.
     await e.kaydir(150, 1000, 800);
-    await e.waitFor(() => expect(istenenler()).toHaveLength(12));
+    await e.waitFor(() => expect(istenenler()).toHaveLength(21));
+    await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
+    expect(istenenler()).toEqual(Array.from({ length: 21 }, (_, i) => `/vefat?sayfa=${i + 1}`));
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
   });
 
