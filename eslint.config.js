@@ -37,7 +37,7 @@ module.exports = defineConfig([
         {
           selector:
             "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal",
-          message: 'Draw the text with Metin in a role of YAZI_OLCEGI (core/tema.ts).',
+          message: 'Draw the text with Metin in a role of YAZI_OLCEGI (core/genel/tema.ts).',
         },
       ],
     },

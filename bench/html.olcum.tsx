@@ -14,8 +14,8 @@ import {
 } from 'react-native-render-html';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
-import { Acik } from '../core/tema';
-import { AyarSaglayici, useAyar } from '../core/tercihler';
+import { Acik } from '../core/genel/tema';
+import { AyarSaglayici, useAyar } from '../core/hizmet/tercihler';
 import { ayristir } from '../ui/html/ayristir';
 import { govdeCiz } from '../ui/html/bloklar';
 import { HtmlGovde } from '../ui/html/HtmlGovde';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { dizi, ortam, rgb, sitedenOku, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();

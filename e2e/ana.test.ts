@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buyukHarf } from '../core/bicim';
-import { Acik, Koyu } from '../core/tema';
+import { buyukHarf } from '../core/genel/bicim';
+import { Acik, Koyu } from '../core/genel/tema';
 import { ortam, rgb, uygulamayiAc } from './ortak';
 
 const { site, tarayici } = ortam();

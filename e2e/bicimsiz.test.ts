@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buyukHarf } from '../core/bicim';
-import { EV_ILCESI } from '../core/eczaneSecimi';
+import { buyukHarf } from '../core/genel/bicim';
+import { EV_ILCESI } from '../core/kurallar/eczane';
 import { bicimsizYap } from '../demo/bicimsiz';
 import { API_TABANI, type Kural } from '../demo/sunucu';
 import { olunca, ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';

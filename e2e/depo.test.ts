@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { VARSAYILAN_ILCE } from '../core/havaDurumu';
-import { ILK_LIG } from '../core/puanKurallari';
+import { VARSAYILAN_ILCE } from '../core/kurallar/hava';
+import { ILK_LIG } from '../core/kurallar/puan';
 import { ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';
 
 const { site, tarayici } = ortam();

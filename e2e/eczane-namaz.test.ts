@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { telefonGoster } from '../core/bicim';
-import { Acik, Koyu } from '../core/tema';
+import { telefonGoster } from '../core/genel/bicim';
+import { Acik, Koyu } from '../core/genel/tema';
 import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();

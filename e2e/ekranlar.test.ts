@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { API_TABANI } from '../demo/sunucu';
 import { ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { tarihKisa } from '../core/bicim';
-import { Acik, Koyu } from '../core/tema';
+import { tarihKisa } from '../core/genel/bicim';
+import { Acik, Koyu } from '../core/genel/tema';
 import { istenenler, ortam, rgb, TELEFON, uygulamayiAc, zeminiBekle, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();

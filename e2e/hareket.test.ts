@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { Acik } from '../core/tema';
+import { Acik } from '../core/genel/tema';
 import { ZENGIN_HABER_ID } from '../demo/icerik/haberler';
 import { ortam, rgb, TELEFON, CEKMECE_HUCRELERI } from './ortak';
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Acik, Koyu, SERVIS_RENKLERI } from '../core/tema';
+import { Acik, Koyu, SERVIS_RENKLERI } from '../core/genel/tema';
 import { API_TABANI } from '../demo/sunucu';
 import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 

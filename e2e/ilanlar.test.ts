@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { tarihKisa } from '../core/bicim';
-import { Acik, Koyu } from '../core/tema';
+import { tarihKisa } from '../core/genel/bicim';
+import { Acik, Koyu } from '../core/genel/tema';
 import {
   disariyiKapat,
   istenenler,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buyukHarf } from '../core/bicim';
+import { buyukHarf } from '../core/genel/bicim';
 import { API_TABANI } from '../demo/sunucu';
 import { disariyiKapat, ortam, uygulamayiAc, type Acilis, CEKMECE_HUCRELERI } from './ortak';
 

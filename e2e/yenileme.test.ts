@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buyukHarf } from '../core/bicim';
-import { EV_ILCESI } from '../core/eczaneSecimi';
-import { VARSAYILAN_ILCE } from '../core/havaDurumu';
-import { ILK_LIG } from '../core/puanKurallari';
+import { buyukHarf } from '../core/genel/bicim';
+import { EV_ILCESI } from '../core/kurallar/eczane';
+import { VARSAYILAN_ILCE } from '../core/kurallar/hava';
+import { ILK_LIG } from '../core/kurallar/puan';
 import { API_TABANI, type Kural } from '../demo/sunucu';
 import { olunca, ortam, uygulamayiAc, type Acilis, dizi, sitedenOku } from './ortak';
 

@@ -1,5 +1,5 @@
-import { acilisEkraniniTut, anaSayfayiAltinaKoy, KOK_YIGINI } from '../core/acilis';
-import { AyarSaglayici } from '../core/tercihler';
+import { acilisEkraniniTut, anaSayfayiAltinaKoy, KOK_YIGINI } from '../core/platform/acilis';
+import { AyarSaglayici } from '../core/hizmet/tercihler';
 import { useAnaSayfaSade } from '../shell/gezinti';
 import { Kabuk } from '../shell/Kabuk';
 

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/aramaGecmisi';
-import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk } from '../core/tema';
-import { useSayfali, useVeri } from '../core/veri';
+import { gecmiseKaydet, gecmisiTemizle, useAramaGecmisi } from '../core/hizmet/aramaGecmisi';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { Bosluk } from '../core/genel/tema';
+import { useSayfali, useVeri } from '../core/veri/baglar';
 import { useRotaParametresi } from '../shell/gezinti';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { disaridaAc, siteDomaini } from '../core/acici';
+import { disaridaAc, siteDomaini } from '../core/platform/acici';
 import {
   gosterilenNot,
   ihbarHattiBaglantisi,
@@ -11,15 +11,15 @@ import {
   kayitNotu,
   konuDegistir,
   surumSatiri,
-} from '../core/ayarKurallari';
-import { buyukHarf } from '../core/bicim';
-import { bildirimeKaydol } from '../core/bildirim';
-import { guncellemeDenetle, kuruluAd } from '../core/guncelleme';
-import { kaynaklar } from '../core/kaynaklar';
-import { IL, MEMLEKET } from '../core/memleket';
-import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../core/tema';
-import { useAyar, useRenk, type Tercihler } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+} from '../core/kurallar/ayarlar';
+import { buyukHarf } from '../core/genel/bicim';
+import { bildirimeKaydol } from '../core/hizmet/bildirim';
+import { guncellemeDenetle, kuruluAd } from '../core/hizmet/guncelleme';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { IL, MEMLEKET } from '../core/genel/memleket';
+import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../core/genel/tema';
+import { useAyar, useRenk, type Tercihler } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
 import { BASILI, Metin, SayfaEkrani } from '../ui/kit';

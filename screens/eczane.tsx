@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { disaridaAc } from '../core/acici';
-import { telefonGoster } from '../core/bicim';
+import { disaridaAc } from '../core/platform/acici';
+import { telefonGoster } from '../core/genel/bicim';
 import {
   EV_ILCESI,
   ilceCipleri,
   ilcesiVar,
   ilceyeGore,
   yolTarifiAdresi,
-} from '../core/eczaneSecimi';
+} from '../core/kurallar/eczane';
 import type { Eczane } from '../core/kayit/eczane';
-import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { CipSirasi, Dugme, ListeIskeleti, ListeSayfasi, Metin, SayfaBasligi } from '../ui/kit';
 

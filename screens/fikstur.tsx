@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { tarihKisa } from '../core/bicim';
+import { tarihKisa } from '../core/genel/bicim';
 import {
   evSahibiKulupMu,
   KAYDIRMA_BEKLEMESI,
@@ -10,12 +10,12 @@ import {
   macAnahtarlari,
   siradakiMac,
   skorMetni,
-} from '../core/fiksturKurallari';
+} from '../core/kurallar/fikstur';
 import type { Fikstur, Mac } from '../core/kayit/fikstur';
-import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk, Kose } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { Bosluk, Kose } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { ListeIskeleti, Metin, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
 

@@ -11,12 +11,12 @@ import {
   kisaGun,
   VARSAYILAN_ILCE,
   yagisEki,
-} from '../core/havaDurumu';
+} from '../core/kurallar/hava';
 import type { Hava, HavaGunu } from '../core/kayit/hava';
-import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { CipSirasi, Iskelet, Metin, SayfaEkrani, VeriGorunumu } from '../ui/kit';
 

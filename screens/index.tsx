@@ -3,11 +3,11 @@ import { router, type Href } from 'expo-router';
 import { useDeferredValue, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRenk } from '../core/tercihler';
+import { useRenk } from '../core/hizmet/tercihler';
 import type { Ana } from '../core/kayit/haber';
-import { kaynaklar } from '../core/kaynaklar';
-import { SERVIS_RENKLERI } from '../core/tema';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { SERVIS_RENKLERI } from '../core/genel/tema';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import {
   BASILI,

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NamazGunu } from '../core/kayit/namaz';
-import { kaynaklar } from '../core/kaynaklar';
-import { IL } from '../core/memleket';
-import { gunYazisi, kalanMetni, sonrakiVakit } from '../core/namazVakti';
-import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { IL } from '../core/genel/memleket';
+import { gunYazisi, kalanMetni, sonrakiVakit } from '../core/kurallar/namaz';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { Iskelet, Metin, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PuanSatiri } from '../core/kayit/puan';
-import { kaynaklar } from '../core/kaynaklar';
-import { evKulubuMu, ILK_LIG, ligCipleri, puanAltYazisi, sayiMetni } from '../core/puanKurallari';
-import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { evKulubuMu, ILK_LIG, ligCipleri, puanAltYazisi, sayiMetni } from '../core/kurallar/puan';
+import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
 import { BASILI, CipSirasi, Iskelet, Metin, SayfaEkrani, Yokken } from '../ui/kit';

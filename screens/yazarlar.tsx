@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaUyar, basHarfler, tarihUzun } from '../core/bicim';
+import { adaUyar, basHarfler, tarihUzun } from '../core/genel/bicim';
 import type { Yazar } from '../core/kayit/yazar';
-import { kaynaklar } from '../core/kaynaklar';
-import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { useVeri } from '../core/veri';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { SUS_GORSEL } from '../ui/erisim';
 import { Gorsel } from '../ui/Gorsel';

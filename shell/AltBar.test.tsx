@@ -47,7 +47,7 @@ describe('the bottom bar', () => {
   // First, while /ayar has never been loaded: the built-in tip line.
   it('opens the built-in tip line before the site settings were ever loaded', async () => {
     site().ayarla({ kurallar: [{ yol: '/ayar', kopar: true }] });
-    const { IHBAR_HATTI } = require('../core/yapilandirma');
+    const { IHBAR_HATTI } = require('../core/genel/yapilandirma');
     await ciz('/');
     await waitFor(() => expect(site().istekler).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('WhatsApp'));
@@ -106,7 +106,7 @@ describe('the tip line link', () => {
     [undefined, null],
     [905321112233, null],
   ])('for %p calls %p', (numara, beklenen) => {
-    const { IHBAR_HATTI } = require('../core/yapilandirma');
+    const { IHBAR_HATTI } = require('../core/genel/yapilandirma');
     expect(AltBar.ihbarBaglantisi(numara)).toBe(
       `https://wa.me/${beklenen ?? IHBAR_HATTI}?text=${MESAJ}`,
     );

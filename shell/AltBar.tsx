@@ -5,12 +5,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { disaridaAc } from '../core/acici';
-import { ihbarHattiBaglantisi } from '../core/ayarKurallari';
-import { ALT_BAR_YUKSEKLIK, Marka } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { kaynaklar } from '../core/kaynaklar';
-import { useVeri } from '../core/veri';
+import { disaridaAc } from '../core/platform/acici';
+import { ihbarHattiBaglantisi } from '../core/kurallar/ayarlar';
+import { ALT_BAR_YUKSEKLIK, Marka } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { useVeri } from '../core/veri/baglar';
 import { gecerliSayfa } from '../ui/erisim';
 import { Metin } from '../ui/kit';
 import { useGit } from './gezinti';

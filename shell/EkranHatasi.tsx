@@ -1,8 +1,8 @@
 import { usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { AyarSaglayici, useRenk } from '../core/tercihler';
-import { GENEL_HATA } from '../core/veri';
+import { AyarSaglayici, useRenk } from '../core/hizmet/tercihler';
+import { GENEL_HATA } from '../core/veri/baglar';
 import { Yokken } from '../ui/kit';
 import { Ust } from './Ust';
 

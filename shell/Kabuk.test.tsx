@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AyarSaglayici } from '../core/tercihler';
+import { AyarSaglayici } from '../core/hizmet/tercihler';
 import { BASLANGIC_GECIKMESI, Kabuk } from './Kabuk';
 
 // The stack, the bar and the drawer are tested on their own; here only start-up is watched.
@@ -20,21 +20,21 @@ let mockKayitBitir: (basarili: boolean) => void = () => {};
 let mockAcanVeri: Record<string, unknown> | null = null;
 let mockDokunma: ((veri: Record<string, unknown> | undefined) => void) | null = null;
 
-jest.mock('../core/api', () => ({
+jest.mock('../core/veri/api', () => ({
   diskten: (yol: string) => {
     mockOlaylar.push('diskten ' + yol);
     return new Promise<void>((r) => (mockDisktenBitir = r));
   },
 }));
-jest.mock('../core/acilis', () => ({
+jest.mock('../core/platform/acilis', () => ({
   acilisEkraniniKapat: () => mockOlaylar.push('açılış ekranı kapandı'),
 }));
-jest.mock('../core/guncelleme', () => ({
+jest.mock('../core/hizmet/guncelleme', () => ({
   guncellemeDenetle: async (sessiz: boolean) => {
     mockOlaylar.push('güncelleme ' + (sessiz ? 'sessiz' : 'açık'));
   },
 }));
-jest.mock('../core/bildirim', () => ({
+jest.mock('../core/hizmet/bildirim', () => ({
   bildirimeKaydol: (konular: string[], izinIste: boolean) => {
     mockOlaylar.push(
       `kayıt ${konular.join(',')} ${izinIste ? 'izin sorulabilir' : 'izin sorulmaz'}`,

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acilisEkraniniKapat } from '../core/acilis';
-import { diskten } from '../core/api';
-import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/bildirim';
-import { guncellemeDenetle } from '../core/guncelleme';
-import { kaynaklar } from '../core/kaynaklar';
-import { useAyar } from '../core/tercihler';
+import { acilisEkraniniKapat } from '../core/platform/acilis';
+import { diskten } from '../core/veri/api';
+import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/hizmet/bildirim';
+import { guncellemeDenetle } from '../core/hizmet/guncelleme';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { useAyar } from '../core/hizmet/tercihler';
 import { AltBar } from './AltBar';
 import { EkranHatasi } from './EkranHatasi';
 import { MenuArkasi, MenuSaglayici } from './Menu';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { buyukHarf } from '../core/bicim';
+import { buyukHarf } from '../core/genel/bicim';
 import { demoSitesi } from '../tests/siteKur';
 import { Sarmal } from '../tests/sarmal';
 
@@ -11,7 +11,7 @@ const mockGit = jest.fn();
 jest.mock('./gezinti', () => ({ useGit: () => mockGit }));
 
 let geriDinleyicisi: (() => boolean) | null = null;
-jest.mock('../core/geriTusu', () => ({
+jest.mock('../core/platform/geriTusu', () => ({
   geriTusunuDinle: (d: () => boolean) => {
     geriDinleyicisi = d;
     return () => {

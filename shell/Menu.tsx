@@ -22,15 +22,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buyukHarf } from '../core/bicim';
-import { geriTusunuDinle } from '../core/geriTusu';
-import { ALT_BAR_YUKSEKLIK } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { kaynaklar } from '../core/kaynaklar';
-import { useVeri } from '../core/veri';
+import { buyukHarf } from '../core/genel/bicim';
+import { geriTusunuDinle } from '../core/platform/geriTusu';
+import { ALT_BAR_YUKSEKLIK } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { kaynaklar } from '../core/veri/kaynaklar';
+import { useVeri } from '../core/veri/baglar';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
 import { BASILI, Metin } from '../ui/kit';
-import { SOZCUK_KIRILIR } from '../ui/metin';
+import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 import { useGit } from './gezinti';
 
 interface MenuIslemleri {

@@ -13,8 +13,8 @@ jest.mock('expo-router', () => ({
 const mockGit = jest.fn();
 jest.mock('./gezinti', () => ({ useGit: () => mockGit }));
 // The drawer's own data is tested with it; here it only has to open.
-jest.mock('../core/veri', () => ({
-  ...jest.requireActual('../core/veri'),
+jest.mock('../core/veri/baglar', () => ({
+  ...jest.requireActual('../core/veri/baglar'),
   useVeri: () => ({ veri: undefined }),
 }));
 

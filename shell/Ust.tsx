@@ -5,8 +5,8 @@ import { useRef, type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Marka } from '../core/tema';
-import { useAyar } from '../core/tercihler';
+import { Marka } from '../core/genel/tema';
+import { useAyar } from '../core/hizmet/tercihler';
 import { DOKUNMA_ALANI, dokunmaPayi, SUS_GORSEL } from '../ui/erisim';
 import { BASILI } from '../ui/kit';
 import { useGit } from './gezinti';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Kose } from '../core/tema';
-import { useRenk } from '../core/tercihler';
-import { uyariDinle, uyariKapat, type Uyari, type UyariDugmesi } from '../core/uyari';
+import { Kose } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
+import { uyariDinle, uyariKapat, type Uyari, type UyariDugmesi } from '../core/platform/uyari';
 import { odakla } from '../ui/erisim';
 import { Dugme, Metin } from '../ui/kit';
 

@@ -109,7 +109,7 @@ export function ekranBaslatici() {
       ...(yaziBoyutu === undefined ? {} : { yaziBoyutu }),
     };
     const { Rtl, AsyncStorage } = await yeniCalisma(disk);
-    const { depoAnahtari } = require('../core/yollar') as typeof import('../core/yollar');
+    const { depoAnahtari } = require('../core/veri/yollar') as typeof import('../core/veri/yollar');
     await AsyncStorage.multiSet([
       ...Object.entries(saklanan).map(([yol, veri]): [string, string] => [
         depoAnahtari(yol),

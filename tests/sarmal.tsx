@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AyarSaglayici, useAyar, type AyarDegeri, type Tercihler } from '../core/tercihler';
+import { AyarSaglayici, useAyar, type AyarDegeri, type Tercihler } from '../core/hizmet/tercihler';
 
 /** The phone every screen and block is drawn on: 412 × 860, a status bar and a gesture bar. */
 const TELEFON = { width: 412, height: 860, ust: 24, alt: 16 };

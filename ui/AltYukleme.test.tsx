@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { AltYukleme } from './AltYukleme';
 import { ciz } from '../tests/sarmal';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRenk } from '../core/tercihler';
+import { useRenk } from '../core/hizmet/tercihler';
 import { Dugme } from './Dugme';
 
 /**

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Bosluk, Kose, YAZI_OLCEGI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk, Kose, YAZI_OLCEGI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { dokunmaPayi } from './erisim';
 
 /**

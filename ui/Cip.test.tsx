@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { Cip, CipSirasi } from './Cip';
 import { ciz } from '../tests/sarmal';
 

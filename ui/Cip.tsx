@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type Insets } from 'react-native';
 
-import { Bosluk } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { useDokunmaPayi } from './erisim';
 import { Metin } from './Metin';
 

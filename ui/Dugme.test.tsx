@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Acik, Koyu, Marka } from '../core/tema';
+import { Acik, Koyu, Marka } from '../core/genel/tema';
 import { Dugme, type DugmeBicimi } from './Dugme';
 import { basiliTut, ciz } from '../tests/sarmal';
 

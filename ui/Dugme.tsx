@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Bosluk } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { useDokunmaPayi } from './erisim';
 import { Metin, tonRengi, type Ton } from './Metin';
 

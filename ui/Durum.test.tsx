@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { Durum } from './Durum';
 import { ciz } from '../tests/sarmal';
 

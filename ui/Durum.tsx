@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Bosluk } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { Dugme } from './Dugme';
 import { Metin } from './Metin';
-import { SOZCUK_KIRILIR } from './metin';
+import { SOZCUK_KIRILIR } from './sozcuk';
 
 /**
  * The panel shown in place of a screen's content: the error or empty text, and a retry button

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Marka } from '../core/tema';
-import { SITE_ANA_SAYFA } from '../core/yapilandirma';
+import { Marka } from '../core/genel/tema';
+import { SITE_ANA_SAYFA } from '../core/genel/yapilandirma';
 import { useAltBosluk } from './altBosluk';
 import { Fablar } from './Fablar';
 import { basiliTut, ciz } from '../tests/sarmal';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paylas } from '../core/acici';
-import { Marka } from '../core/tema';
-import { useAyar } from '../core/tercihler';
-import { SITE_ANA_SAYFA } from '../core/yapilandirma';
+import { paylas } from '../core/platform/acici';
+import { Marka } from '../core/genel/tema';
+import { useAyar } from '../core/hizmet/tercihler';
+import { SITE_ANA_SAYFA } from '../core/genel/yapilandirma';
 import { useAltBosluk } from './altBosluk';
 import { BASILI } from './Dugme';
 

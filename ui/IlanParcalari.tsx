@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Bosluk, govdeBoyu, Kose } from '../core/tema';
-import { useAyar, useRenk } from '../core/tercihler';
-import type { VeriDurumu } from '../core/veri';
+import { Bosluk, govdeBoyu, Kose } from '../core/genel/tema';
+import { useAyar, useRenk } from '../core/hizmet/tercihler';
+import type { VeriDurumu } from '../core/veri/baglar';
 import { BASILI } from './Dugme';
 import { Fablar } from './Fablar';
 import { ListeIskeleti } from './haber';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { azHareketAyari } from '../tests/azHareket';
 import { Iskelet } from './Iskelet';
 import { ciz } from '../tests/sarmal';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAzHareket } from '../core/hareket';
-import { Kose } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { useAzHareket } from '../core/platform/hareket';
+import { Kose } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 
 const SOLUK = 0.55;
 const YARIM_NABIZ = 650;

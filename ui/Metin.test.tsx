@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { Acik, Koyu, type Renkler, type YaziRolAdi } from '../core/tema';
+import { Acik, Koyu, type Renkler, type YaziRolAdi } from '../core/genel/tema';
 import { Metin, type Ton } from './Metin';
 import { ciz } from '../tests/sarmal';
 

@@ -7,8 +7,8 @@ import {
   type Renkler,
   type YaziRolAdi,
   type YaziRolu,
-} from '../core/tema';
-import { useRenk } from '../core/tercihler';
+} from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 
 /** The colour of a text, from the active palette; `beyaz` on brand and accent colours. */
 export type Ton = 'yazi' | 'ikincil' | 'soluk' | 'vurgu' | 'beyaz';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { Acik, Marka } from '../core/tema';
-import { AyarSaglayici } from '../core/tercihler';
+import { Acik, Marka } from '../core/genel/tema';
+import { AyarSaglayici } from '../core/hizmet/tercihler';
 import { azHareketAyari } from '../tests/azHareket';
 import type { HaberOzeti } from './haber';
 import { Slider } from './Slider';

@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAzHareket } from '../core/hareket';
-import { Bosluk, Kose, Marka } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { useAzHareket } from '../core/platform/hareket';
+import { Bosluk, Kose, Marka } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { haberAc, type HaberOzeti } from './haber';
 import { SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';

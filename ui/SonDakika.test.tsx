@@ -9,8 +9,8 @@ import { router } from 'expo-router';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Marka } from '../core/tema';
-import { AyarSaglayici } from '../core/tercihler';
+import { Marka } from '../core/genel/tema';
+import { AyarSaglayici } from '../core/hizmet/tercihler';
 import { azHareketAyari } from '../tests/azHareket';
 import type { HaberOzeti } from './haber';
 import { SonDakika } from './SonDakika';

@@ -10,9 +10,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { saat } from '../core/bicim';
-import { useAzHareket } from '../core/hareket';
-import { BEYAZ, Bosluk, Kose, Marka } from '../core/tema';
+import { saat } from '../core/genel/bicim';
+import { useAzHareket } from '../core/platform/hareket';
+import { BEYAZ, Bosluk, Kose, Marka } from '../core/genel/tema';
 import { haberAc, type HaberOzeti } from './haber';
 import { Metin } from './Metin';
 

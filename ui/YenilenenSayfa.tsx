@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRenk } from '../core/tercihler';
+import { useRenk } from '../core/hizmet/tercihler';
 import { useAltBosluk } from './altBosluk';
 import { SayfaBasligi } from './basliklar';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_BAR_YUKSEKLIK } from '../core/tema';
+import { ALT_BAR_YUKSEKLIK } from '../core/genel/tema';
 
 // The bar's selected bubble rises 26 above its top edge; this keeps the last item clear of it.
 const PAY = 28;

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Acik, Koyu, Marka } from '../core/tema';
+import { Acik, Koyu, Marka } from '../core/genel/tema';
 import { BolumBasligi, SayfaBasligi } from './basliklar';
 import { ciz } from '../tests/sarmal';
 

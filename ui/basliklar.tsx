@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { buyukHarf } from '../core/bicim';
-import { Bosluk, Kose, Marka, YAZI_OLCEGI } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { buyukHarf } from '../core/genel/bicim';
+import { Bosluk, Kose, Marka, YAZI_OLCEGI } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { baslikDuzeyi, useDokunmaPayi } from './erisim';
 import { Metin } from './Metin';
-import { SOZCUK_KIRILIR } from './metin';
+import { SOZCUK_KIRILIR } from './sozcuk';
 
 /** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
 export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; sag?: ReactNode }) {

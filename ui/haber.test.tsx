@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Acik, Koyu } from '../core/tema';
+import { Acik, Koyu } from '../core/genel/tema';
 import { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
 import { basiliTut, ciz } from '../tests/sarmal';
 

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { buyukHarf, goreli } from '../core/bicim';
+import { buyukHarf, goreli } from '../core/genel/bicim';
 import { gorselAdresi } from '../core/kayit/adres';
 import type { HaberOzeti } from '../core/kayit/haber';
-import { Bosluk, Kose } from '../core/tema';
-import { useRenk } from '../core/tercihler';
+import { Bosluk, Kose } from '../core/genel/tema';
+import { useRenk } from '../core/hizmet/tercihler';
 import { BASILI } from './Dugme';
 import { SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';

@@ -1,4 +1,4 @@
-import { paketAdresiMi } from '../acici';
+import { paketAdresiMi } from '../platform/acici';
 import { kayitAlanlari, metinler, metinMi, nesne, tamSayi } from './temel';
 
 /** The record of `/surum`. */

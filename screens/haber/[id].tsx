@@ -3,19 +3,19 @@ import { router } from 'expo-router';
 import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { paylas, webdeAc } from '../../core/acici';
-import { buyukHarf, tarihUzun } from '../../core/bicim';
-import { Bosluk, govdeBoyu, Kose, Marka, YAZI_BOYLARI } from '../../core/tema';
-import { useAyar, useRenk } from '../../core/tercihler';
+import { paylas, webdeAc } from '../../core/platform/acici';
+import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
+import { Bosluk, govdeBoyu, Kose, Marka, YAZI_BOYLARI } from '../../core/genel/tema';
+import { useAyar, useRenk } from '../../core/hizmet/tercihler';
 import type { Haber } from '../../core/kayit/haber';
-import { kaynaklar } from '../../core/kaynaklar';
-import { useVeri } from '../../core/veri';
-import { SITE_ANA_SAYFA } from '../../core/yapilandirma';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { useVeri } from '../../core/veri/baglar';
+import { SITE_ANA_SAYFA } from '../../core/genel/yapilandirma';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { dokunmaPayi, useDokunmaPayi } from '../../ui/erisim';
 import { Gorsel } from '../../ui/Gorsel';
-import { SOZCUK_KIRILIR } from '../../ui/metin';
+import { SOZCUK_KIRILIR } from '../../ui/sozcuk';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
   BolumBasligi,

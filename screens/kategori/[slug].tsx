@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HaberOzeti } from '../../core/kayit/haber';
-import { kaynaklar } from '../../core/kaynaklar';
-import { Bosluk } from '../../core/tema';
-import { useSayfali } from '../../core/veri';
-import { SITE_ADRESI } from '../../core/yapilandirma';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { Bosluk } from '../../core/genel/tema';
+import { useSayfali } from '../../core/veri/baglar';
+import { SITE_ADRESI } from '../../core/genel/yapilandirma';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { Fablar, HaberKarti, HaberSatiri, ListeEkrani, ListeIskeleti } from '../../ui/kit';

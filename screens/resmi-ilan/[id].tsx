@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { belgeAc } from '../../core/acici';
-import { ekEtiketi, ilanMetaSatiri } from '../../core/ilanMetinleri';
+import { belgeAc } from '../../core/platform/acici';
+import { ekEtiketi, ilanMetaSatiri } from '../../core/kurallar/ilanlar';
 import type { ResmiIlan } from '../../core/kayit/resmiIlan';
-import { kaynaklar } from '../../core/kaynaklar';
-import { Bosluk } from '../../core/tema';
-import { useRenk } from '../../core/tercihler';
-import { useVeri } from '../../core/veri';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { Bosluk } from '../../core/genel/tema';
+import { useRenk } from '../../core/hizmet/tercihler';
+import { useVeri } from '../../core/veri/baglar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { tarihKisa } from '../../core/bicim';
-import { RESMI_ILAN_LISTESI } from '../../core/ilanMetinleri';
+import { tarihKisa } from '../../core/genel/bicim';
+import { RESMI_ILAN_LISTESI } from '../../core/kurallar/ilanlar';
 import type { IlanOzeti } from '../../core/kayit/resmiIlan';
-import { kaynaklar } from '../../core/kaynaklar';
-import { SERVIS_RENKLERI } from '../../core/tema';
-import { useSayfali } from '../../core/veri';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { SERVIS_RENKLERI } from '../../core/genel/tema';
+import { useSayfali } from '../../core/veri/baglar';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
 import { Metin } from '../../ui/kit';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kaynaklar } from '../../core/kaynaklar';
-import { Bosluk, govdeBoyu, Kose } from '../../core/tema';
-import { useAyar } from '../../core/tercihler';
-import { useVeri } from '../../core/veri';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { Bosluk, govdeBoyu, Kose } from '../../core/genel/tema';
+import { useAyar } from '../../core/hizmet/tercihler';
+import { useVeri } from '../../core/veri/baglar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/ilanMetinleri';
+import { vefatPaylasimBasligi, vefatSatirlari, vefatUstSatiri } from '../../core/kurallar/ilanlar';
 import type { VefatIlani } from '../../core/kayit/vefat';
-import { kaynaklar } from '../../core/kaynaklar';
-import { Bosluk } from '../../core/tema';
-import { useRenk } from '../../core/tercihler';
-import { useVeri } from '../../core/veri';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { Bosluk } from '../../core/genel/tema';
+import { useRenk } from '../../core/hizmet/tercihler';
+import { useVeri } from '../../core/veri/baglar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { IlanDetaySayfasi, IlanGovdesi, type IlanDetayTuru } from '../../ui/IlanParcalari';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { VEFAT_LISTESI, vefatTarihSatiri } from '../../core/ilanMetinleri';
+import { VEFAT_LISTESI, vefatTarihSatiri } from '../../core/kurallar/ilanlar';
 import type { VefatOzeti } from '../../core/kayit/vefat';
-import { kaynaklar } from '../../core/kaynaklar';
-import { useRenk } from '../../core/tercihler';
-import { useSayfali } from '../../core/veri';
+import { kaynaklar } from '../../core/veri/kaynaklar';
+import { useRenk } from '../../core/hizmet/tercihler';
+import { useSayfali } from '../../core/veri/baglar';
 import { Ust } from '../../shell/Ust';
 import { IlanListeKarti, IlanListesi } from '../../ui/IlanParcalari';
 import { Metin } from '../../ui/kit';

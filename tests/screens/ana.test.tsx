@@ -21,7 +21,8 @@ interface Ana {
 // so memory starts empty.
 async function ac(saklanan?: unknown) {
   const e = await ekraniAc('index', { saklanan: saklanan ? { '/ana': saklanan } : {} });
-  const { buyukHarf } = require('../../core/bicim') as typeof import('../../core/bicim');
+  const { buyukHarf } =
+    require('../../core/genel/bicim') as typeof import('../../core/genel/bicim');
   return { ...e, buyukHarf };
 }
 

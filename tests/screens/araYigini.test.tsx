@@ -9,7 +9,9 @@ import { API_YOLU, demoSitesi } from '../siteKur';
 const site = demoSitesi();
 
 // The push service cannot run here: the shell meets a phone without one, as in a browser.
-jest.mock('../../core/bildirimPlatformu', () => require('../../core/bildirimPlatformu.web'));
+jest.mock('../../core/platform/bildirimPlatformu', () =>
+  require('../../core/platform/bildirimPlatformu.web'),
+);
 
 const EKRANLAR = path.resolve(__dirname, '../../screens');
 const ALAN = 'Aradığınız haberi yazın';

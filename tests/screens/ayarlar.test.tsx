@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type * as Platform from '../../core/bildirimPlatformu';
-import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../../core/tema';
+import type * as Platform from '../../core/platform/bildirimPlatformu';
+import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../../core/genel/tema';
 import { ARIZALAR, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, istekleriIzle, olunca } from '../siteKur';
@@ -27,7 +27,7 @@ const mockCihaz = {
   /** The channel set-ups asked for, each settled once it has answered. */
   kurulumlar: [] as Promise<void>[],
 };
-jest.mock('../../core/bildirimPlatformu', () => ({
+jest.mock('../../core/platform/bildirimPlatformu', () => ({
   gercekCihaz: () => mockCihaz.gercek,
   kanalOlustur: () => {
     const kurulum = (async () => {
@@ -45,7 +45,7 @@ jest.mock('../../core/bildirimPlatformu', () => ({
 }));
 
 const mockUygulama = { surumAdi: '3.2.1', yapiNo: '1' };
-jest.mock('../../core/uygulama', () => ({ uygulamaBilgisi: () => mockUygulama }));
+jest.mock('../../core/platform/uygulama', () => ({ uygulamaBilgisi: () => mockUygulama }));
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
 
@@ -100,7 +100,7 @@ async function ac(tercihler?: Record<string, unknown>) {
   });
   const { StyleSheet } = require('react-native') as typeof import('react-native');
   const yapilandirma =
-    require('../../core/yapilandirma') as typeof import('../../core/yapilandirma');
+    require('../../core/genel/yapilandirma') as typeof import('../../core/genel/yapilandirma');
   const { screen, fireEvent, act, AsyncStorage } = e;
   const stil = (d: ReactTestInstance) => StyleSheet.flatten(d.props.style) ?? {};
 

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { telefonGoster } from '../../core/bicim';
-import { SERVIS_RENKLERI } from '../../core/tema';
+import { telefonGoster } from '../../core/genel/bicim';
+import { SERVIS_RENKLERI } from '../../core/genel/tema';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, olunca } from '../siteKur';

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { saat, tarihKisa } from '../../core/bicim';
-import { Acik } from '../../core/tema';
+import { saat, tarihKisa } from '../../core/genel/bicim';
+import { Acik } from '../../core/genel/tema';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, olunca } from '../siteKur';

@@ -1,7 +1,7 @@
 import type { ScrollView } from 'react-native';
 
-import { buyukHarf, tarihUzun } from '../../core/bicim';
-import { Acik, Marka } from '../../core/tema';
+import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
+import { Acik, Marka } from '../../core/genel/tema';
 import {
   KAPAKSIZ_HABER_ID,
   VE_ETIKETLI_HABER_ID,
@@ -58,7 +58,8 @@ async function ac(
       const { Share } = require('react-native') as typeof import('react-native');
       paylasim = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       if (okunan) {
-        const { yaz } = require('../../core/onbellek') as typeof import('../../core/onbellek');
+        const { yaz } =
+          require('../../core/veri/onbellek') as typeof import('../../core/veri/onbellek');
         yaz(okunan.yol, { veri: okunan.veri, etag: okunan.etag, zaman: Date.now() });
       }
     },
@@ -67,7 +68,7 @@ async function ac(
   const { Image } = require('expo-image') as typeof import('expo-image');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
   const { SITE_ANA_SAYFA } =
-    require('../../core/yapilandirma') as typeof import('../../core/yapilandirma');
+    require('../../core/genel/yapilandirma') as typeof import('../../core/genel/yapilandirma');
   const { yakalananAyar } = require('../sarmal') as typeof import('../sarmal');
   const tarayici = require('expo-web-browser') as { openBrowserAsync: jest.Mock };
   const { screen, act } = e;

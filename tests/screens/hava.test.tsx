@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { kisaGun } from '../../core/havaDurumu';
+import { kisaGun } from '../../core/kurallar/hava';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, istekleriIzle, olunca, tutulaniBirak } from '../siteKur';

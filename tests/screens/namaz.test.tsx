@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SERVIS_RENKLERI } from '../../core/tema';
+import { SERVIS_RENKLERI } from '../../core/genel/tema';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, olunca } from '../siteKur';

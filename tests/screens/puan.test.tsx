@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Acik } from '../../core/tema';
+import { Acik } from '../../core/genel/tema';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
@@ -47,7 +47,7 @@ async function ac(disk: Record<string, string> = {}) {
   const e = await ekraniAc('puan', { disk });
   const { StyleSheet } = require('react-native') as typeof import('react-native');
   const { Iskelet } = require('../../ui/Iskelet') as typeof import('../../ui/Iskelet');
-  const { bellektenOku } = require('../../core/api') as typeof import('../../core/api');
+  const { bellektenOku } = require('../../core/veri/api') as typeof import('../../core/veri/api');
   const { screen, fireEvent } = e;
   const stil = (d: ReactTestInstance) => StyleSheet.flatten(d.props.style) ?? {};
   /** The drawn row that holds a team's name. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { tarihKisa } from '../../core/bicim';
-import { ekEtiketi } from '../../core/ilanMetinleri';
-import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/tema';
+import { tarihKisa } from '../../core/genel/bicim';
+import { ekEtiketi } from '../../core/kurallar/ilanlar';
+import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/genel/tema';
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { okunanlar } from '../okunanlar';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { tarihKisa } from '../../core/bicim';
+import { tarihKisa } from '../../core/genel/bicim';
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
 import { okunanlar } from '../okunanlar';
@@ -399,7 +399,7 @@ describe('the obituary in full', () => {
     expect(e.metinler()).toEqual(['VEFAT İLANI', v.ad, DILEK, 'Vefat tarihi', '3 Mayıs 2024']);
     expect(e.adet(e.HtmlGovde)).toBe(0);
     await e.userEvent.press(e.dugme('Paylaş'));
-    const { SITE_ANA_SAYFA } = require('../../core/yapilandirma');
+    const { SITE_ANA_SAYFA } = require('../../core/genel/yapilandirma');
     expect(e.paylasim).toHaveBeenLastCalledWith({ message: `Vefat: ${v.ad}\n${SITE_ANA_SAYFA}` });
   });
 
@@ -409,7 +409,7 @@ describe('the obituary in full', () => {
     await e.screen.findByText(DILEK);
     expect(e.metinler()).toEqual(['VEFAT İLANI', DILEK]);
     await e.userEvent.press(e.dugme('Paylaş'));
-    const { SITE_ANA_SAYFA } = require('../../core/yapilandirma');
+    const { SITE_ANA_SAYFA } = require('../../core/genel/yapilandirma');
     expect(e.paylasim).toHaveBeenLastCalledWith({ message: SITE_ANA_SAYFA });
   });
 

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { tarihUzun } from '../../core/bicim';
-import { YAZAR_RENKLERI } from '../../core/tema';
+import { tarihUzun } from '../../core/genel/bicim';
+import { YAZAR_RENKLERI } from '../../core/genel/tema';
 import type { Kural } from '../../demo/sunucu';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';

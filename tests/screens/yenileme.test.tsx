@@ -1,6 +1,6 @@
-import { EV_ILCESI } from '../../core/eczaneSecimi';
-import { VARSAYILAN_ILCE } from '../../core/havaDurumu';
-import { ILK_LIG } from '../../core/puanKurallari';
+import { EV_ILCESI } from '../../core/kurallar/eczane';
+import { VARSAYILAN_ILCE } from '../../core/kurallar/hava';
+import { ILK_LIG } from '../../core/kurallar/puan';
 import type { Kural } from '../../demo/sunucu';
 import { ARIZALAR } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'path';
 
-import type * as Platform from '../../core/bildirimPlatformu';
+import type * as Platform from '../../core/platform/bildirimPlatformu';
 import { demoSitesi } from '../siteKur';
 
 const site = demoSitesi();
@@ -13,7 +13,7 @@ let mockJetonIstekleri = 0;
 
 // The push service and the Android system cannot run here: a phone that has granted the
 // permission and gets its token stands in for them.
-jest.mock('../../core/bildirimPlatformu', (): typeof Platform => ({
+jest.mock('../../core/platform/bildirimPlatformu', (): typeof Platform => ({
   gercekCihaz: () => true,
   kanalOlustur: async () => {},
   izinDurumu: async () => 'granted',

@@ -5,7 +5,9 @@ import { demoSitesi } from '../siteKur';
 
 demoSitesi();
 
-jest.mock('../../core/bildirimPlatformu', () => require('../../core/bildirimPlatformu.web'));
+jest.mock('../../core/platform/bildirimPlatformu', () =>
+  require('../../core/platform/bildirimPlatformu.web'),
+);
 
 // Whether the test screen throws while it draws; a test flips it to let "Tekrar dene" succeed.
 let patlasin = true;

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import path from 'path';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
-import { buyukHarf } from '../../core/bicim';
+import { buyukHarf } from '../../core/genel/bicim';
 import { rastgeleUretici } from '../../demo/sunucu';
 import { API_YOLU, demoSitesi } from '../siteKur';
 
@@ -15,8 +15,8 @@ let mockDokunma: ((veri: Veri) => void) | null = null;
 
 // The push service cannot run here: the shell meets a phone without one, as in a browser, whose
 // notification taps the test makes.
-jest.mock('../../core/bildirimPlatformu', () => ({
-  ...require('../../core/bildirimPlatformu.web'),
+jest.mock('../../core/platform/bildirimPlatformu', () => ({
+  ...require('../../core/platform/bildirimPlatformu.web'),
   acanBildirim: async () => mockAcan,
   dokunmaDinle: (d: (veri: Veri) => void) => {
     mockDokunma = d;

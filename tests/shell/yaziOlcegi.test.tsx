@@ -22,7 +22,9 @@ beforeAll(() => {
 });
 
 // The push service cannot run here: the shell meets a phone without one, as in a browser.
-jest.mock('../../core/bildirimPlatformu', () => require('../../core/bildirimPlatformu.web'));
+jest.mock('../../core/platform/bildirimPlatformu', () =>
+  require('../../core/platform/bildirimPlatformu.web'),
+);
 
 const EKRANLAR = path.resolve(__dirname, '../../screens');
 

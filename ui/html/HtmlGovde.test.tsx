@@ -6,8 +6,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Dimensions, Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AyarSaglayici, useRenk, type Tercihler } from '../../core/tercihler';
-import { Acik, Koyu, Marka, YAZI_BOYLARI } from '../../core/tema';
+import { AyarSaglayici, useRenk, type Tercihler } from '../../core/hizmet/tercihler';
+import { Acik, Koyu, Marka, YAZI_BOYLARI } from '../../core/genel/tema';
 import {
   haberleriKur,
   VE_ETIKETLI_HABER_ID,
@@ -22,8 +22,8 @@ import { rastgeleHtml, zar } from './rastgeleHtml';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 // Spied on, still doing their work: how often the body renders, is parsed and is drawn.
-jest.mock('../../core/tercihler', () => {
-  const gercek = jest.requireActual('../../core/tercihler');
+jest.mock('../../core/hizmet/tercihler', () => {
+  const gercek = jest.requireActual('../../core/hizmet/tercihler');
   return { ...gercek, useRenk: jest.fn(gercek.useRenk) };
 });
 jest.mock('./ayristir', () => {

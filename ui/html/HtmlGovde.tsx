@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useRenk } from '../../core/tercihler';
+import { useRenk } from '../../core/hizmet/tercihler';
 import { ayristir, type Oge } from './ayristir';
 import { govdeCiz, ustAgirliklar, type GovdeCizimi } from './bloklar';
 

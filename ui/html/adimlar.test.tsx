@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, View, useWindowDimensions } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { AyarSaglayici, useRenk } from '../../core/tercihler';
+import { AyarSaglayici, useRenk } from '../../core/hizmet/tercihler';
 import { AyarYakala, yakalananAyar } from '../../tests/sarmal';
 import {
   haberleriKur,

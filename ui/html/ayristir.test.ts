@@ -1,4 +1,4 @@
-import { varlikCoz } from '../../core/bicim';
+import { varlikCoz } from '../../core/genel/bicim';
 import {
   ayristir,
   BLOK_ETIKETLER,

@@ -1,4 +1,4 @@
-import { varlikCoz } from '../../core/bicim';
+import { varlikCoz } from '../../core/genel/bicim';
 
 /** A node of the parse tree of an HTML body. */
 export type Dugum = {

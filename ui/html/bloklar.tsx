@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baglantiAc, disaridaAc } from '../../core/acici';
-import { Bosluk, Kose, YAZI_OLCEGI, type Renkler } from '../../core/tema';
+import { baglantiAc, disaridaAc } from '../../core/platform/acici';
+import { Bosluk, Kose, YAZI_OLCEGI, type Renkler } from '../../core/genel/tema';
 import { Gorsel } from '../Gorsel';
-import { SOZCUK_KIRILIR } from '../metin';
+import { SOZCUK_KIRILIR } from '../sozcuk';
 import { BLOK_ETIKETLER, duzMetin, tekBosluk, type Dugum, type Oge } from './ayristir';
 
 /** What a drawing of the tree depends on besides the tree. */
