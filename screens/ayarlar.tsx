@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { disaridaAc, siteDomaini } from '../core/platform/acici';
@@ -12,17 +12,16 @@ import {
   konuDegistir,
   surumSatiri,
 } from '../core/kurallar/ayarlar';
-import { buyukHarf } from '../core/genel/bicim';
 import { bildirimeKaydol } from '../core/hizmet/bildirim';
 import { guncellemeDenetle, kuruluAd } from '../core/hizmet/guncelleme';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { IL, MEMLEKET } from '../core/genel/memleket';
 import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../core/genel/tema';
-import { useAyar, useRenk, type Tercihler } from '../core/hizmet/tercihler';
+import { useAyar, type Tercihler } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import { baslikDuzeyi, DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
-import { BASILI, Metin, SayfaEkrani } from '../ui/kit';
+import { DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
+import { BaslikliKart, Metin, SatirBaglantisi, SayfaEkrani } from '../ui/kit';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
@@ -70,7 +69,7 @@ export default function AyarlarSayfasi() {
 
   return (
     <SayfaEkrani ust={<Ust geri />} baslik="Ayarlar">
-      <Bolum baslik="Görünüm">
+      <BaslikliKart baslik="Görünüm">
         <View style={stil.temalar} role="radiogroup">
           {TEMALAR.map((t) => {
             const secili = t.k === tema;
@@ -140,9 +139,9 @@ export default function AyarlarSayfasi() {
         >
           {ONIZLEME}
         </Metin>
-      </Bolum>
+      </BaslikliKart>
 
-      <Bolum baslik="Bildirimler">
+      <BaslikliKart baslik="Bildirimler">
         {KONULAR.map((k, i) => (
           <View
             key={k.k}
@@ -178,32 +177,33 @@ export default function AyarlarSayfasi() {
             {gosterilen}
           </Metin>
         ) : null}
-      </Bolum>
+      </BaslikliKart>
 
-      <Bolum baslik="Yelkova">
+      <BaslikliKart baslik="Yelkova">
         {(ayar?.sayfalar ?? []).map((s) => (
-          <Baglanti
+          <SatirBaglantisi
             key={s.slug}
             yazi={s.ad}
+            ikon="document-text-outline"
             onPress={() => router.push({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
           />
         ))}
-        <Baglanti
+        <SatirBaglantisi
           yazi="WhatsApp ihbar hattı"
           ikon="logo-whatsapp"
           onPress={() => disaridaAc(ihbarHattiBaglantisi(ayar?.whatsapp))}
         />
-        <Baglanti
+        <SatirBaglantisi
           yazi="WhatsApp kanalımız"
           ikon="megaphone-outline"
           onPress={() => disaridaAc(kanalBaglantisi(ayar?.whatsapp_kanal))}
         />
-        <Baglanti
+        <SatirBaglantisi
           yazi="Güncellemeleri denetle"
           ikon="refresh-outline"
           onPress={() => void guncellemeDenetle(false)}
         />
-      </Bolum>
+      </BaslikliKart>
 
       <Metin rol="kucuk" ton="soluk" style={stil.surum}>
         {surumSatiri(surumAdi, siteDomaini)}
@@ -212,61 +212,7 @@ export default function AyarlarSayfasi() {
   );
 }
 
-/** A titled section: its title in upper case over a card holding the content. */
-function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
-  const renk = useRenk();
-  return (
-    <View style={stil.bolum}>
-      <Metin
-        rol="kucuk"
-        kalinlik="kalin"
-        ton="soluk"
-        accessibilityRole="header"
-        {...baslikDuzeyi(2)}
-        style={stil.bolumBaslik}
-      >
-        {buyukHarf(baslik)}
-      </Metin>
-      <View style={[stil.kart, { backgroundColor: renk.kart }]}>{children}</View>
-    </View>
-  );
-}
-
-/** A link row: glyph, text and a chevron over a hairline. */
-function Baglanti({
-  yazi,
-  ikon = 'document-text-outline',
-  onPress,
-}: {
-  yazi: string;
-  ikon?: Ikon;
-  onPress: () => void;
-}) {
-  const renk = useRenk();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={yazi}
-      onPress={onPress}
-      style={({ pressed }) => [stil.baglanti, { borderBottomColor: renk.cizgi }, pressed && BASILI]}
-    >
-      <Ionicons name={ikon} size={19} color={renk.vurgu} />
-      <Metin rol="govde" style={stil.baglantiYazi}>
-        {yazi}
-      </Metin>
-      <Ionicons name="chevron-forward" size={16} color={renk.yaziSoluk} />
-    </Pressable>
-  );
-}
-
 const stil = StyleSheet.create({
-  bolum: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
-  bolumBaslik: {
-    letterSpacing: 0.8,
-    marginLeft: Bosluk.xs,
-    marginBottom: Bosluk.s,
-  },
-  kart: { borderRadius: Kose.m, padding: Bosluk.l },
   temalar: { flexDirection: 'row', gap: 10 },
   tema: {
     flex: 1,
@@ -295,13 +241,5 @@ const stil = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  baglanti: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  baglantiYazi: { flex: 1 },
   surum: { textAlign: 'center', marginTop: Bosluk.xl },
 });

@@ -73,11 +73,9 @@ function EczaneKarti({ e }: { e: Eczane }) {
           ) : null}
         </View>
       </View>
-      {e.adres ? (
-        <Metin rol="metin" ton="ikincil">
-          {e.adres}
-        </Metin>
-      ) : null}
+      <Metin rol="metin" ton="ikincil" varsa>
+        {e.adres}
+      </Metin>
       <View style={stil.dugmeler}>
         {tel !== undefined ? (
           <Dugme

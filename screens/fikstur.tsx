@@ -118,11 +118,9 @@ function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
           {m.dep}
         </Metin>
       </View>
-      {m.stat ? (
-        <Metin rol="kucuk" ton="soluk" style={stil.orta}>
-          {m.stat}
-        </Metin>
-      ) : null}
+      <Metin rol="kucuk" ton="soluk" style={stil.orta} varsa>
+        {m.stat}
+      </Metin>
     </View>
   );
 }

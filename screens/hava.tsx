@@ -18,7 +18,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import { CipSirasi, Iskelet, Metin, SayfaEkrani, VeriGorunumu } from '../ui/kit';
+import { CipSirasi, IskeletSutunu, tekrarla, Metin, SayfaEkrani, VeriGorunumu } from '../ui/kit';
 
 const BOS = 'Tahmin şu an alınamadı.';
 
@@ -104,12 +104,9 @@ function GunSatiri({ g, ilk }: { g: HavaGunu; ilk: boolean }) {
 /** The outline of a forecast while it loads: today's panel and five day rows. */
 function HavaIskeleti() {
   return (
-    <View style={stil.tahmin}>
-      <Iskelet style={{ height: 170, borderRadius: Kose.l }} />
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Iskelet key={i} style={{ height: 52 }} />
-      ))}
-    </View>
+    <IskeletSutunu
+      bloklar={[{ height: 170, borderRadius: Kose.l }, ...tekrarla(5, { height: 52 })]}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import {
   BolumBasligi,
   Fablar,
   HaberKarti,
-  HaberSatiri,
+  HaberKutusu,
   Iskelet,
   Metin,
   VeriGorunumu,
@@ -121,12 +121,7 @@ function Asagisi({ ana }: { ana: Ana }) {
             </ScrollView>
           </View>
         ))}
-      <BolumBasligi yazi="Son Haberler" />
-      <View style={[stiller.sonKutu, { backgroundColor: renk.kart }]}>
-        {ana.son.map((h) => (
-          <HaberSatiri key={h.id} h={h} />
-        ))}
-      </View>
+      <HaberKutusu baslik="Son Haberler" haberler={ana.son} />
     </>
   );
 }
@@ -171,7 +166,6 @@ const stiller = StyleSheet.create({
   },
   kutucukYazisi: { marginTop: 8, textAlign: 'center' },
   kartlar: { paddingHorizontal: 16, gap: 12 },
-  sonKutu: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   iskelet: { padding: 16, gap: 16 },
   iskeletSira: { flexDirection: 'row', gap: 10 },
 });

@@ -9,7 +9,7 @@ import { Bosluk, Kose, SERVIS_RENKLERI } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import { Iskelet, Metin, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
+import { IskeletSutunu, tekrarla, Metin, SayfaEkrani, VeriGorunumu, Yokken } from '../ui/kit';
 
 const TIK = 30000;
 const TURKUAZ = SERVIS_RENKLERI.namaz;
@@ -74,11 +74,9 @@ function Vakitler({
         <Metin rol="iri" ton="beyaz" style={RAKAM}>
           {kalanMetni(sonraki.kalan)}
         </Metin>
-        {tarihler ? (
-          <Metin rol="etiket" ton="beyaz" style={stil.panelAlt}>
-            {tarihler}
-          </Metin>
-        ) : null}
+        <Metin rol="etiket" ton="beyaz" style={stil.panelAlt} varsa>
+          {tarihler}
+        </Metin>
       </View>
       <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
         {bugun.vakitler.map((v, sira) => {
@@ -143,12 +141,9 @@ function Vakitler({
 /** The outline while the times load: the countdown panel and six rows. */
 function NamazIskeleti() {
   return (
-    <View style={stil.iskelet}>
-      <Iskelet style={{ height: 130, borderRadius: Kose.m }} />
-      {Array.from({ length: 6 }, (_, i) => (
-        <Iskelet key={i} style={{ height: 44 }} />
-      ))}
-    </View>
+    <IskeletSutunu
+      bloklar={[{ height: 130, borderRadius: Kose.m }, ...tekrarla(6, { height: 44 })]}
+    />
   );
 }
 
@@ -182,5 +177,4 @@ const stil = StyleSheet.create({
   },
   tarih: { width: 46, ...RAKAM },
   hucre: { flex: 1, textAlign: 'center', ...RAKAM },
-  iskelet: { padding: Bosluk.l, gap: Bosluk.m },
 });

@@ -10,7 +10,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
-import { BASILI, CipSirasi, Iskelet, Metin, SayfaEkrani, Yokken } from '../ui/kit';
+import { BASILI, CipSirasi, IskeletSutunu, tekrarla, Metin, SayfaEkrani, Yokken } from '../ui/kit';
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -139,11 +139,7 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
 /** Twelve blocks the height of a row, where the table will stand. */
 function TabloIskeleti() {
   return (
-    <View style={stil.iskelet}>
-      {Array.from({ length: 12 }, (_, i) => (
-        <Iskelet key={i} style={stil.iskeletBlok} />
-      ))}
-    </View>
+    <IskeletSutunu bloklar={tekrarla(12, { height: 34 })} aralik={Bosluk.s} style={stil.iskelet} />
   );
 }
 
@@ -173,6 +169,5 @@ const stil = StyleSheet.create({
   sira: { width: 24, textAlign: 'center', fontVariant: ['tabular-nums'] },
   takim: { flex: 1, paddingHorizontal: Bosluk.xs },
   sayi: { width: 28, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  iskelet: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.m, gap: Bosluk.s },
-  iskeletBlok: { height: 34 },
+  iskelet: { paddingTop: Bosluk.m, paddingBottom: 0 },
 });

@@ -29,8 +29,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { useVeri } from '../core/veri/baglar';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
-import { BASILI, Metin } from '../ui/kit';
-import { SOZCUK_KIRILIR } from '../ui/sozcuk';
+import { BASILI, Metin, SatirBaglantisi } from '../ui/kit';
 import { useGit } from './gezinti';
 
 interface MenuIslemleri {
@@ -280,16 +279,18 @@ export function Cekmece({
             ))}
           </View>
           {kategoriler.map((k) => (
-            <Satir
+            <SatirBaglantisi
+              menude
               key={k.slug}
               yazi={buyukHarf(k.ad)}
               onPress={() => git({ pathname: '/kategori/[slug]', params: { slug: k.slug } })}
             />
           ))}
-          <Satir yazi="Fikstür" onPress={() => git('/fikstur')} />
-          <Satir yazi="Puan Durumu" onPress={() => git('/puan')} />
+          <SatirBaglantisi menude yazi="Fikstür" onPress={() => git('/fikstur')} />
+          <SatirBaglantisi menude yazi="Puan Durumu" onPress={() => git('/puan')} />
           {sayfalar.map((s) => (
-            <Satir
+            <SatirBaglantisi
+              menude
               key={s.slug}
               yazi={s.ad}
               onPress={() => git({ pathname: '/sayfa/[slug]', params: { slug: s.slug } })}
@@ -298,24 +299,6 @@ export function Cekmece({
         </ScrollView>
       </Animated.View>
     </View>
-  );
-}
-
-/** One row of the drawer. */
-export function Satir({ yazi, onPress }: { yazi: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={yazi}
-      onPress={onPress}
-      style={({ pressed }) => [stiller.satir, pressed && BASILI]}
-    >
-      {/* A long name wraps inside the row and leaves the chevron its place. */}
-      <Metin rol="govde" kalinlik="orta" ton="beyaz" style={stiller.satirYazisi}>
-        {yazi}
-      </Metin>
-      <Ionicons name="chevron-forward" size={16} color="rgba(255,255,255,0.55)" />
-    </Pressable>
   );
 }
 
@@ -348,15 +331,4 @@ const stiller = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.22)',
   },
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.22)',
-  },
-  satirYazisi: { flexShrink: 1, letterSpacing: 0.3, ...SOZCUK_KIRILIR },
 });

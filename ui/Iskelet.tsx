@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAzHareket } from '../core/platform/hareket';
-import { Kose } from '../core/genel/tema';
+import { Bosluk, Kose } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 
 const SOLUK = 0.55;
@@ -40,6 +40,31 @@ export function Iskelet({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/** A screen's outline while its data loads: placeholders in a column inside the page's margin. */
+export function IskeletSutunu({
+  bloklar,
+  aralik = Bosluk.m,
+  style,
+}: {
+  bloklar: ViewStyle[];
+  aralik?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[stil.sutun, { gap: aralik }, style]}>
+      {bloklar.map((blok, i) => (
+        <Iskelet key={i} style={blok} />
+      ))}
+    </View>
+  );
+}
+
+/** `adet` placeholders of one shape, as rows of a table or a list are. */
+export function tekrarla(adet: number, blok: ViewStyle): ViewStyle[] {
+  return Array.from({ length: adet }, () => blok);
+}
+
 const stil = StyleSheet.create({
   taban: { borderRadius: Kose.s },
+  sutun: { padding: Bosluk.l },
 });

@@ -86,6 +86,22 @@ describe('a text role', () => {
     expect(yazi.props.numberOfLines).toBe(2);
     expect(yazi).toHaveStyle({ marginTop: 6, fontSize: 15 });
   });
+
+  // A field the record may lack draws no empty line; a blank kept on purpose is still drawn.
+  it.each<{ ad: string; yazi: string | null | undefined; cizilir: boolean }>([
+    { ad: 'a missing field', yazi: undefined, cizilir: false },
+    { ad: 'a null field', yazi: null, cizilir: false },
+    { ad: 'an empty text', yazi: '', cizilir: false },
+    { ad: 'a blank', yazi: ' ', cizilir: true },
+    { ad: 'a text', yazi: 'Vali Yardımcısı', cizilir: true },
+  ])('with `varsa`, $ad is drawn: $cizilir', async ({ yazi, cizilir }) => {
+    await ciz(
+      <Metin rol="kucuk" varsa testID="alan">
+        {yazi}
+      </Metin>,
+    );
+    expect(screen.queryByTestId('alan') !== null).toBe(cizilir);
+  });
 });
 
 describe.each([

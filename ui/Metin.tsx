@@ -38,6 +38,8 @@ type MetinOzellikleri = Omit<TextProps, 'style' | 'maxFontSizeMultiplier'> & {
    * preview), in place of the role's.
    */
   olcu?: { boy: number; satir: number };
+  /** Drawn only when there is a text to draw: a field the record may lack, or an empty one. */
+  varsa?: boolean;
   /** Layout and spacing only: size, weight and colour come from the role and the tone. */
   style?: StyleProp<Omit<TextStyle, Olcuden>>;
 };
@@ -52,11 +54,14 @@ export function Metin({
   kalinlik,
   ton = 'yazi',
   olcu,
+  varsa = false,
   style,
   ...ozellikler
 }: MetinOzellikleri) {
   const renk = useRenk();
   const r: YaziRolu = YAZI_OLCEGI[rol];
+  const { children } = ozellikler;
+  if (varsa && (children === undefined || children === null || children === '')) return null;
   return (
     <Text
       maxFontSizeMultiplier={r.tavan}

@@ -21,11 +21,9 @@ export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; s
           </Metin>
           {sag}
         </View>
-        {alt ? (
-          <Metin rol="etiket" ton="soluk" style={stil.alt}>
-            {alt}
-          </Metin>
-        ) : null}
+        <Metin rol="etiket" ton="soluk" style={stil.alt} varsa>
+          {alt}
+        </Metin>
       </View>
       <View style={stil.cizgi} />
     </View>
@@ -60,6 +58,26 @@ export function BolumBasligi({ yazi, onTumu }: { yazi: string; onTumu?: () => vo
           <Ionicons name="chevron-forward" size={14} color={renk.vurgu} />
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** A titled section: its title in small upper case over a card holding the content. */
+export function BaslikliKart({ baslik, children }: { baslik: string; children: ReactNode }) {
+  const renk = useRenk();
+  return (
+    <View style={stil.baslikliKart}>
+      <Metin
+        rol="kucuk"
+        kalinlik="kalin"
+        ton="soluk"
+        accessibilityRole="header"
+        {...baslikDuzeyi(2)}
+        style={stil.kartBasligi}
+      >
+        {buyukHarf(baslik)}
+      </Metin>
+      <View style={[stil.kartIci, { backgroundColor: renk.kart }]}>{children}</View>
     </View>
   );
 }
@@ -102,5 +120,8 @@ const stil = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: Marka.kirmizi,
   },
+  baslikliKart: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
+  kartBasligi: { letterSpacing: 0.8, marginLeft: Bosluk.xs, marginBottom: Bosluk.s },
+  kartIci: { borderRadius: Kose.m, padding: Bosluk.l },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: TUMU_ALT_BOSLUGU },
 });

@@ -6,6 +6,7 @@ import { gorselAdresi } from '../core/kayit/adres';
 import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
+import { BolumBasligi } from './basliklar';
 import { BASILI } from './Dugme';
 import { SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';
@@ -126,6 +127,21 @@ function SatirIskeleti() {
   );
 }
 
+/** A titled card of news rows: the latest on the front page, the related under an article. */
+export function HaberKutusu({ baslik, haberler }: { baslik: string; haberler: HaberOzeti[] }) {
+  const renk = useRenk();
+  return (
+    <>
+      <BolumBasligi yazi={baslik} />
+      <View style={[stil.kutu, { backgroundColor: renk.kart }]}>
+        {haberler.map((h) => (
+          <HaberSatiri key={h.id} h={h} />
+        ))}
+      </View>
+    </>
+  );
+}
+
 /** Placeholders for a list of news while it loads: a lead card when `buyuk`, then `adet` rows. */
 export function ListeIskeleti({ adet = 6, buyuk = false }: { adet?: number; buyuk?: boolean }) {
   return (
@@ -157,6 +173,7 @@ const stil = StyleSheet.create({
   kartGovde: { padding: Bosluk.m, gap: 6 },
   kartKategori: { letterSpacing: 0.6 },
   kartZaman: { marginTop: 6 },
+  kutu: { marginHorizontal: Bosluk.l, borderRadius: Kose.m, overflow: 'hidden' },
   iskeletListe: { padding: Bosluk.l, gap: Bosluk.l },
   iskeletKart: { height: 210, borderRadius: Kose.m },
   iskeletSatir: { flexDirection: 'row' },

@@ -2,13 +2,21 @@
 export { AltYukleme } from './AltYukleme';
 export { AramaKutusu } from './AramaKutusu';
 export { useAltBosluk } from './altBosluk';
-export { BolumBasligi, SayfaBasligi } from './basliklar';
+export { BaslikliKart, BolumBasligi, SayfaBasligi } from './basliklar';
+export { SatirBaglantisi } from './SatirBaglantisi';
 export { Cip, CipSirasi } from './Cip';
 export { Durum } from './Durum';
 export { BASILI, DEVRE_DISI, Dugme } from './Dugme';
 export { Fablar } from './Fablar';
-export { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
-export { Iskelet } from './Iskelet';
+export {
+  HaberKarti,
+  HaberKutusu,
+  HaberSatiri,
+  ListeIskeleti,
+  haberAc,
+  type HaberOzeti,
+} from './haber';
+export { Iskelet, IskeletSutunu, tekrarla } from './Iskelet';
 export { ListeEkrani, ListeSayfasi, type ListeBaglami } from './ListeSayfasi';
 export { Metin } from './Metin';
 export { VeriGorunumu, Yokken } from './VeriGorunumu';

@@ -18,12 +18,12 @@ import { Gorsel } from '../../ui/Gorsel';
 import { SOZCUK_KIRILIR } from '../../ui/sozcuk';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
 import {
-  BolumBasligi,
   DEVRE_DISI,
   Dugme,
   Fablar,
-  HaberSatiri,
-  Iskelet,
+  HaberKutusu,
+  IskeletSutunu,
+  tekrarla,
   Metin,
   VeriGorunumu,
   YenilenenSayfa,
@@ -133,17 +133,16 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
         >
           {h.baslik}
         </Metin>
-        {h.ozet ? (
-          <Metin
-            rol="govde"
-            kalinlik="orta"
-            ton="ikincil"
-            olcu={{ boy: boyut - 1, satir: Math.round(boyut * 1.45) }}
-            style={stil.ozet}
-          >
-            {h.ozet}
-          </Metin>
-        ) : null}
+        <Metin
+          rol="govde"
+          kalinlik="orta"
+          ton="ikincil"
+          olcu={{ boy: boyut - 1, satir: Math.round(boyut * 1.45) }}
+          style={stil.ozet}
+          varsa
+        >
+          {h.ozet}
+        </Metin>
         <View style={[stil.meta, { borderTopColor: renk.cizgi }]}>
           <View style={stil.kunye}>
             {/* A blank keeps the line's height where the web gives an empty text none. */}
@@ -208,16 +207,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
           />
         </View>
       </View>
-      {h.benzer.length > 0 ? (
-        <>
-          <BolumBasligi yazi="Benzer Haberler" />
-          <View style={[stil.benzer, { backgroundColor: renk.kart }]}>
-            {h.benzer.map((b) => (
-              <HaberSatiri key={b.id} h={b} />
-            ))}
-          </View>
-        </>
-      ) : null}
+      {h.benzer.length > 0 ? <HaberKutusu baslik="Benzer Haberler" haberler={h.benzer} /> : null}
     </View>
   );
 }
@@ -288,23 +278,21 @@ function EtiketDugmesi({ etiket }: { etiket: string }) {
 /** The outline of the article while its first data loads. */
 function MakaleIskeleti() {
   return (
-    <View style={stil.iskelet}>
-      <Iskelet style={{ height: 12, width: 90 }} />
-      <Iskelet style={{ height: 24, width: '95%' }} />
-      <Iskelet style={{ height: 24, width: '70%' }} />
-      <Iskelet style={{ height: 210, borderRadius: Kose.m, marginTop: 6 }} />
-      <Iskelet style={{ height: 14 }} />
-      <Iskelet style={{ height: 14 }} />
-      <Iskelet style={{ height: 14 }} />
-      <Iskelet style={{ height: 14 }} />
-      <Iskelet style={{ height: 14, width: '60%' }} />
-    </View>
+    <IskeletSutunu
+      bloklar={[
+        { height: 12, width: 90 },
+        { height: 24, width: '95%' },
+        { height: 24, width: '70%' },
+        { height: 210, borderRadius: Kose.m, marginTop: 6 },
+        ...tekrarla(4, { height: 14 }),
+        { height: 14, width: '60%' },
+      ]}
+    />
   );
 }
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
-  iskelet: { padding: Bosluk.l, gap: 12 },
   bas: { paddingHorizontal: Bosluk.l, paddingTop: Bosluk.l, paddingBottom: Bosluk.s },
   yol: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: Bosluk.m },
   yolKategoriAlani: { flexShrink: 1 },
@@ -334,5 +322,4 @@ const stil = StyleSheet.create({
   etiket: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   paylasim: { flexDirection: 'row', gap: 10, marginBottom: Bosluk.l },
   paylasDugme: { flex: 1 },
-  benzer: { marginHorizontal: Bosluk.l, borderRadius: Kose.m, overflow: 'hidden' },
 });

@@ -34,20 +34,16 @@ function IlanKarti({ oge: i }: { oge: ResmiIlan }) {
   const meta = ilanMetaSatiri(i);
   return (
     <>
-      {meta ? (
-        <Metin rol="kucuk" kalinlik="kalin" ton="soluk">
-          {meta}
-        </Metin>
-      ) : null}
+      <Metin rol="kucuk" kalinlik="kalin" ton="soluk" varsa>
+        {meta}
+      </Metin>
       {/* A fixed size: the title does not follow the text-size preference. */}
       <Metin rol="manset" style={stil.baslik}>
         {i.baslik}
       </Metin>
-      {i.kurum ? (
-        <Metin rol="metin" kalinlik="kalin" ton="vurgu" style={stil.kurum}>
-          {i.kurum}
-        </Metin>
-      ) : null}
+      <Metin rol="metin" kalinlik="kalin" ton="vurgu" style={stil.kurum} varsa>
+        {i.kurum}
+      </Metin>
       <IlanGovdesi html={i.html} />
       {i.ekler.length > 0 ? (
         <View style={stil.ekler}>

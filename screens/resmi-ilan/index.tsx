@@ -38,21 +38,17 @@ function IlanKarti({ oge: i }: { oge: IlanOzeti }) {
               </Metin>
             </View>
           ) : null}
-          {tarih ? (
-            <Metin rol="kucuk" ton="soluk">
-              {tarih}
-            </Metin>
-          ) : null}
+          <Metin rol="kucuk" ton="soluk" varsa>
+            {tarih}
+          </Metin>
         </View>
       ) : null}
       <Metin rol="govde" kalinlik="yari" numberOfLines={3}>
         {i.baslik}
       </Metin>
-      {i.kurum ? (
-        <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">
-          {i.kurum}
-        </Metin>
-      ) : null}
+      <Metin rol="kucuk" kalinlik="kalin" ton="vurgu" varsa>
+        {i.kurum}
+      </Metin>
     </IlanListeKarti>
   );
 }

@@ -7,7 +7,7 @@ import { useVeri } from '../../core/veri/baglar';
 import { useRotaParametresi } from '../../shell/gezinti';
 import { Ust } from '../../shell/Ust';
 import { HtmlGovde } from '../../ui/html/HtmlGovde';
-import { Iskelet, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
+import { IskeletSutunu, SayfaBasligi, VeriGorunumu, YenilenenSayfa } from '../../ui/kit';
 
 export default function DuzSayfa() {
   const slug = useRotaParametresi('slug');
@@ -38,15 +38,17 @@ export default function DuzSayfa() {
 /** The outline of a page while it loads: its title and its body card. */
 function SayfaIskeleti() {
   return (
-    <View style={stil.iskelet}>
-      <Iskelet style={{ height: 30, width: '50%' }} />
-      <Iskelet style={{ height: 240, borderRadius: Kose.m }} />
-    </View>
+    <IskeletSutunu
+      bloklar={[
+        { height: 30, width: '50%' },
+        { height: 240, borderRadius: Kose.m },
+      ]}
+      aralik={10}
+    />
   );
 }
 
 const stil = StyleSheet.create({
   ekran: { flex: 1 },
   kart: { margin: Bosluk.l, padding: Bosluk.l, borderRadius: Kose.m },
-  iskelet: { padding: Bosluk.l, gap: 10 },
 });

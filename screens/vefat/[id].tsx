@@ -34,11 +34,9 @@ function VefatKarti({ oge: v }: { oge: VefatIlani }) {
       <Metin rol="etiket" kalinlik="kalin" ton="soluk" style={stil.ust}>
         {vefatUstSatiri(v.bolge)}
       </Metin>
-      {v.ad ? (
-        <Metin rol="sayfa" kalinlik="agir" style={stil.ad}>
-          {v.ad}
-        </Metin>
-      ) : null}
+      <Metin rol="sayfa" kalinlik="agir" style={stil.ad} varsa>
+        {v.ad}
+      </Metin>
       <Metin rol="metin" ton="ikincil" style={stil.dilek}>
         Allah rahmet eylesin. Yakınlarına başsağlığı dileriz.
       </Metin>

@@ -35,11 +35,9 @@ function VefatKarti({ oge: v }: { oge: VefatOzeti }) {
           {v.ad}
           {v.yas ? <Metin rol="oge" kalinlik="orta" ton="soluk">{` (${v.yas})`}</Metin> : null}
         </Metin>
-        {tarihSatiri ? (
-          <Metin rol="kucuk" ton="soluk">
-            {tarihSatiri}
-          </Metin>
-        ) : null}
+        <Metin rol="kucuk" ton="soluk" varsa>
+          {tarihSatiri}
+        </Metin>
         {v.namaz_yeri ? (
           <Metin rol="etiket" ton="ikincil" numberOfLines={1}>
             {`Cenaze namazı: ${v.namaz_yeri}`}

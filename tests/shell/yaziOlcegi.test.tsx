@@ -13,11 +13,12 @@ demoSitesi();
 // Required once the site runs, so that the API base points at it.
 let AltBar: typeof import('../../shell/AltBar').AltBar;
 let Cekmece: typeof import('../../shell/Menu').Cekmece;
-let Satir: typeof import('../../shell/Menu').Satir;
+let Satir: typeof import('../../ui/SatirBaglantisi').SatirBaglantisi;
 let Ust: typeof import('../../shell/Ust').Ust;
 beforeAll(() => {
   ({ AltBar } = require('../../shell/AltBar'));
-  ({ Cekmece, Satir } = require('../../shell/Menu'));
+  ({ Cekmece } = require('../../shell/Menu'));
+  ({ SatirBaglantisi: Satir } = require('../../ui/SatirBaglantisi'));
   ({ Ust } = require('../../shell/Ust'));
 });
 
