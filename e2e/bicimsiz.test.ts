@@ -126,8 +126,11 @@ describe('damaged records', () => {
     );
     const BAKIM = 'Sunucu bakımda, birazdan yeniden deneyin.';
     const ANAHTARLAR = ['api1:/ana', 'api1:/eczane'];
-    const akis = (sayfa: Page) =>
-      sayfa.getByRole('button', { name: baslik, exact: true }).first().waitFor();
+    // The whole feed: the latest news are drawn after the top of the front page.
+    const akis = async (sayfa: Page) => {
+      await sayfa.getByText('SON HABERLER').waitFor();
+      await sayfa.getByRole('button', { name: baslik, exact: true }).first().waitFor();
+    };
     const eczaneler = (sayfa: Page) => sayfa.getByText(eczane, { exact: true }).waitFor();
     const saklanan = (sayfa: Page) =>
       sayfa.evaluate((a) => a.map((k) => localStorage.getItem(k)), ANAHTARLAR);
