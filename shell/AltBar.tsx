@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -20,12 +19,12 @@ const IHBAR_MESAJI = 'Merhaba Yelkova, haber ihbarım var: ';
 
 type Sekme =
   | { ad: string; yol: '/' | '/ara' | '/yazarlar'; ikon: 'home' | 'search' | 'people' }
-  | { ad: 'WhatsApp'; yol: null; ikon: 'whatsapp' };
+  | { ad: 'WhatsApp'; yol: null; ikon: 'logo-whatsapp' };
 
 const SEKMELER: Sekme[] = [
   { ad: 'Anasayfa', yol: '/', ikon: 'home' },
   { ad: 'Haber Ara', yol: '/ara', ikon: 'search' },
-  { ad: 'WhatsApp', yol: null, ikon: 'whatsapp' },
+  { ad: 'WhatsApp', yol: null, ikon: 'logo-whatsapp' },
   { ad: 'Yazarlar', yol: '/yazarlar', ikon: 'people' },
 ];
 
@@ -42,11 +41,7 @@ export function ihbarBaglantisi(numara: unknown): string {
 }
 
 function Ikon({ sekme, renk, boyut }: { sekme: Sekme; renk: string; boyut: number }): ReactNode {
-  return sekme.yol === null ? (
-    <FontAwesome name="whatsapp" size={boyut} color={renk} />
-  ) : (
-    <Ionicons name={sekme.ikon} size={boyut} color={renk} />
-  );
+  return <Ionicons name={sekme.ikon} size={boyut} color={renk} />;
 }
 
 /** The floating bar of four tabs with its springing bubble. */

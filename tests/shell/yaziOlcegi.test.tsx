@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'path';
@@ -29,7 +28,7 @@ jest.mock('../../core/platform/bildirimPlatformu', () =>
 
 const EKRANLAR = path.resolve(__dirname, '../../screens');
 
-const IKON_YAZILARI = new Set([...Object.keys(Ionicons.font), ...Object.keys(FontAwesome.font)]);
+const IKON_YAZILARI = new Set(Object.keys(Ionicons.font));
 
 /** Icon glyphs are text too, in an icon font. */
 const ikonMu = (yazi: ReactTestInstance) =>
