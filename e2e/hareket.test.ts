@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { Acik } from '../core/genel/tema';
 import { ZENGIN_HABER_ID } from '../demo/icerik/haberler';
-import { ortam, rgb, TELEFON, CEKMECE_HUCRELERI } from './ortak';
+import { ortam, rgb, TELEFON, CEKMECE_HUCRELERI, yaziOlcegi } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -296,56 +296,6 @@ describe('a phone turned on its side', () => {
     await baglam.close();
   });
 });
-
-/**
- * Draws the page's text as Android does at system font scale `olcek`: each text grows by the
- * scale, or by its `maxFontSizeMultiplier` when that is smaller (`tavanli`), line height with it;
- * texts that turn scaling off (the icon glyphs) keep their size. react-native-web has no font
- * scale of its own, so the props are read from the components that drew each element.
- */
-function yaziOlcegi(sayfa: Page, olcek: number, tavanli: boolean): Promise<number> {
-  return sayfa.evaluate(
-    ({ olcek, tavanli }) => {
-      type Lif = {
-        return: Lif | null;
-        type: unknown;
-        elementType?: { displayName?: string };
-        memoizedProps: Record<string, unknown>;
-      };
-      const degisecek: [HTMLElement, number][] = [];
-      // Elements sized by an earlier call keep their size: a drawer opened later adds its own.
-      for (const el of document.querySelectorAll<HTMLElement>('#root *:not([data-olcekli])')) {
-        const anahtar = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        if (!anahtar) continue;
-        // The nearest component above the element: only a Text's own element is sized here.
-        let lif = (el as unknown as Record<string, Lif>)[anahtar]!.return;
-        while (lif && typeof lif.type !== 'string' && lif.elementType?.displayName !== 'Text')
-          lif = lif.return;
-        if (!lif || typeof lif.type === 'string') continue;
-        // A nested text takes what its enclosing texts set, the nearest first.
-        let izin: unknown;
-        let tavan: unknown;
-        for (let l: Lif | null = lif; l; l = l.return) {
-          if (l.elementType?.displayName !== 'Text') continue;
-          izin ??= l.memoizedProps.allowFontScaling;
-          tavan ??= l.memoizedProps.maxFontSizeMultiplier;
-        }
-        const sinir = tavanli && typeof tavan === 'number' && tavan >= 1 ? tavan : olcek;
-        degisecek.push([el, izin === false ? 1 : Math.min(olcek, sinir)]);
-      }
-      const boylar = degisecek.map(([el]) => getComputedStyle(el));
-      const olculer = boylar.map((b) => [parseFloat(b.fontSize), parseFloat(b.lineHeight)]);
-      degisecek.forEach(([el, kat], i) => {
-        const [boy, satir] = olculer[i]!;
-        el.dataset.olcekli = '';
-        el.style.fontSize = `${boy! * kat}px`;
-        if (!Number.isNaN(satir)) el.style.lineHeight = `${satir! * kat}px`;
-      });
-      return degisecek.length;
-    },
-    { olcek, tavanli },
-  );
-}
 
 const SEKMELER = ['Anasayfa', 'Haber Ara', 'WhatsApp', 'Yazarlar'];
 

@@ -167,3 +167,131 @@ export async function disariyiKapat(baglam: BrowserContext, adres: string): Prom
     (istek) => istek.fulfill({ contentType: 'image/png', body: resim ?? Buffer.alloc(0) }),
   );
 }
+
+/**
+ * Draws the page's text as Android does at system font scale `olcek`: each text grows by the
+ * scale, or by its `maxFontSizeMultiplier` when that is smaller (`tavanli`), line height with it;
+ * texts that turn scaling off (the icon glyphs) keep their size. react-native-web has no font
+ * scale of its own, so the props are read from the components that drew each element.
+ */
+export function yaziOlcegi(sayfa: Page, olcek: number, tavanli = true): Promise<number> {
+  return sayfa.evaluate(
+    ({ olcek, tavanli }) => {
+      type Lif = {
+        return: Lif | null;
+        type: unknown;
+        elementType?: { displayName?: string };
+        memoizedProps: Record<string, unknown>;
+      };
+      const degisecek: [HTMLElement, number][] = [];
+      // Elements sized by an earlier call keep their size: a drawer opened later adds its own.
+      for (const el of document.querySelectorAll<HTMLElement>('#root *:not([data-olcekli])')) {
+        const anahtar = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        if (!anahtar) continue;
+        // The nearest component above the element: only a Text's own element is sized here.
+        let lif = (el as unknown as Record<string, Lif>)[anahtar]!.return;
+        while (lif && typeof lif.type !== 'string' && lif.elementType?.displayName !== 'Text')
+          lif = lif.return;
+        if (!lif || typeof lif.type === 'string') continue;
+        // A nested text takes what its enclosing texts set, the nearest first.
+        let izin: unknown;
+        let tavan: unknown;
+        for (let l: Lif | null = lif; l; l = l.return) {
+          if (l.elementType?.displayName !== 'Text') continue;
+          izin ??= l.memoizedProps.allowFontScaling;
+          tavan ??= l.memoizedProps.maxFontSizeMultiplier;
+        }
+        const sinir = tavanli && typeof tavan === 'number' && tavan >= 1 ? tavan : olcek;
+        degisecek.push([el, izin === false ? 1 : Math.min(olcek, sinir)]);
+      }
+      const boylar = degisecek.map(([el]) => getComputedStyle(el));
+      const olculer = boylar.map((b) => [parseFloat(b.fontSize), parseFloat(b.lineHeight)]);
+      degisecek.forEach(([el, kat], i) => {
+        const [boy, satir] = olculer[i]!;
+        el.dataset.olcekli = '';
+        el.style.fontSize = `${boy! * kat}px`;
+        if (!Number.isNaN(satir)) el.style.lineHeight = `${satir! * kat}px`;
+      });
+      return degisecek.length;
+    },
+    { olcek, tavanli },
+  );
+}
+
+/**
+ * What a reader would find wrong with the texts on the page as drawn, one line each: a text cut
+ * by a box that clips it (an ellipsis, a clamp, a clipping parent), a text that runs out of its
+ * own box or its parent's, sibling texts of a row drawn over each other, and a number broken
+ * over two lines. `kesilebilir` names texts that may be cut on purpose (a headline clamped to
+ * its lines). Icon glyphs, in the fonts' private code points, are left out.
+ */
+export function yerlesimSorunlari(sayfa: Page, kesilebilir: string[] = []): Promise<string[]> {
+  // No named functions inside: the page gets this code as a bare text, without its helpers.
+  return sayfa.evaluate((kesilebilir) => {
+    const PAY = 1;
+    const sorunlar = new Set<string>();
+    const kirpan = new Set(['hidden', 'clip']);
+    // Each drawn element with a text a reader reads, with that text.
+    const yazilar = new Map<Element, string>();
+    for (const el of document.querySelectorAll('#root *')) {
+      const r = el.getBoundingClientRect();
+      const tum = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      // A container's text is named by its beginning.
+      const yazi = tum.length > 60 ? `${tum.slice(0, 60)}…` : tum;
+      if (r.width <= 0 || r.height <= 0 || r.right <= 0 || r.left >= innerWidth) continue;
+      if (yazi === '' || /^[\ue000-\uf8ff]+$/u.test(yazi)) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      yazilar.set(el, yazi);
+    }
+    for (const [el, yazi] of yazilar) {
+      const stil = getComputedStyle(el);
+      // A scrolling box shows the rest of its content on a swipe.
+      const kesik =
+        (kirpan.has(stil.overflowX) && el.scrollWidth > el.clientWidth + PAY) ||
+        (kirpan.has(stil.overflowY) && el.scrollHeight > el.clientHeight + PAY);
+      if (kesik && !kesilebilir.includes(yazi)) sorunlar.add(`kesik: ${yazi}`);
+      // The rest is about the element that draws the text itself, not its containers.
+      const kendi = [...el.childNodes].some(
+        (d) => d.nodeType === Node.TEXT_NODE && (d.textContent ?? '').trim() !== '',
+      );
+      if (!kendi || el.clientWidth === 0) continue;
+      const kutu = el.getBoundingClientRect();
+      // Inside the parent's border: a text over a button's outline runs out of the button.
+      const ust = el.parentElement!;
+      const dis = ust.getBoundingClientRect();
+      const sol = dis.left + ust.clientLeft;
+      const tepe = dis.top + ust.clientTop;
+      const tasar =
+        el.scrollWidth > el.clientWidth + PAY ||
+        el.scrollHeight > el.clientHeight + PAY ||
+        kutu.left < sol - PAY ||
+        kutu.right > sol + ust.clientWidth + PAY ||
+        kutu.top < tepe - PAY ||
+        kutu.bottom > tepe + ust.clientHeight + PAY;
+      if (tasar && !kesik) sorunlar.add(`taşan: ${yazi}`);
+      if (/^[+\-−]?[\d.,:%°]*\d[\d.,:%°]*$/u.test(yazi)) {
+        const aralik = document.createRange();
+        aralik.selectNodeContents(el);
+        const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top)));
+        if (satirlar.size > 1) sorunlar.add(`bölünen: ${yazi}`);
+      }
+    }
+    for (const el of yazilar.keys()) {
+      const stil = getComputedStyle(el);
+      if (stil.display !== 'flex' || !stil.flexDirection.startsWith('row')) continue;
+      const kardesler = [...el.children].filter(
+        (c) => yazilar.has(c) && getComputedStyle(c).position !== 'absolute',
+      );
+      kardesler.forEach((a, i) => {
+        const ra = a.getBoundingClientRect();
+        for (const b of kardesler.slice(i + 1)) {
+          const rb = b.getBoundingClientRect();
+          const en = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const boy = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          if (en > PAY && boy > PAY) sorunlar.add(`çakışan: ${yazilar.get(a)} | ${yazilar.get(b)}`);
+        }
+      });
+    }
+    return [...sorunlar];
+  }, kesilebilir);
+}

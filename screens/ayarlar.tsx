@@ -22,6 +22,7 @@ import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
 import { BaslikliKart, Metin, SatirBaglantisi, SayfaEkrani } from '../ui/kit';
+import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
@@ -89,7 +90,12 @@ export default function AyarlarSayfasi() {
                 ]}
               >
                 <Ionicons name={t.ikon} size={22} color={on} />
-                <Metin rol="etiket" kalinlik="yari" ton={secili ? 'vurgu' : 'yazi'}>
+                <Metin
+                  rol="etiket"
+                  kalinlik="yari"
+                  ton={secili ? 'vurgu' : 'yazi'}
+                  style={stil.temaAdi}
+                >
                   {t.ad}
                 </Metin>
               </Pressable>
@@ -219,9 +225,12 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingVertical: Bosluk.m,
+    paddingHorizontal: Bosluk.xs,
     borderWidth: 1.5,
     borderRadius: Kose.m,
   },
+  // A name longer than its third of the row wraps inside the button, which grows to hold it.
+  temaAdi: { textAlign: 'center', ...SOZCUK_KIRILIR },
   etiket: { marginTop: Bosluk.l + Bosluk.xs, marginBottom: 10 },
   boylar: { flexDirection: 'row', gap: 8 },
   boy: {

@@ -123,9 +123,10 @@ const stil = StyleSheet.create({
     borderRadius: Kose.m,
   },
   ust: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.m },
+  // The letter grows with the text size; the badge grows around it.
   rozet: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
     borderRadius: Kose.s,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,6 +18,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { ListeIskeleti, Metin, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
 export default function FiksturSayfasi() {
   const fikstur = useVeri(kaynaklar.fikstur());
@@ -101,12 +102,7 @@ function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
         {`${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`}
       </Metin>
       <View style={stil.taraflar}>
-        <Metin
-          rol="govde"
-          kalinlik={evde ? 'agir' : 'normal'}
-          numberOfLines={2}
-          style={[stil.takim, stil.ev]}
-        >
+        <Metin rol="govde" kalinlik={evde ? 'agir' : 'normal'} style={[stil.takim, stil.ev]}>
           {m.ev}
         </Metin>
         <View style={[stil.skor, { backgroundColor: m.bitti ? renk.altBar : renk.kartIkincil }]}>
@@ -114,7 +110,7 @@ function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
             {skorMetni(m)}
           </Metin>
         </View>
-        <Metin rol="govde" kalinlik={evde ? 'normal' : 'agir'} numberOfLines={2} style={stil.takim}>
+        <Metin rol="govde" kalinlik={evde ? 'normal' : 'agir'} style={stil.takim}>
           {m.dep}
         </Metin>
       </View>
@@ -133,7 +129,8 @@ const stil = StyleSheet.create({
   kart: { padding: Bosluk.m, gap: Bosluk.s, borderRadius: Kose.m },
   orta: { textAlign: 'center' },
   taraflar: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.s },
-  takim: { flex: 1 },
+  // The two sides share the row evenly and wrap their names, however large the text.
+  takim: { flex: 1, minWidth: 0, ...SOZCUK_KIRILIR },
   ev: { textAlign: 'right' },
   skor: {
     minWidth: 64,

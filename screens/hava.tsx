@@ -19,6 +19,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { CipSirasi, IskeletSutunu, tekrarla, Metin, SayfaEkrani, VeriGorunumu } from '../ui/kit';
+import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
 const BOS = 'Tahmin şu an alınamadı.';
 
@@ -80,7 +81,7 @@ function GunSatiri({ g, ilk }: { g: HavaGunu; ilk: boolean }) {
   return (
     <View style={[stil.satir, !ilk && { borderTopColor: renk.cizgi, borderTopWidth: 1 }]}>
       <View style={stil.gunSutunu}>
-        <Metin rol="metin" kalinlik="kalin">
+        <Metin rol="tablo" kalinlik="kalin">
           {g.gun}
         </Metin>
         <Metin rol="kucuk" ton="soluk" style={stil.gunTarihi}>
@@ -88,7 +89,7 @@ function GunSatiri({ g, ilk }: { g: HavaGunu; ilk: boolean }) {
         </Metin>
       </View>
       <Ionicons name={havaSimgesi(g.ikon)} size={26} color={SERVIS_RENKLERI.hava} />
-      <Metin rol="etiket" ton="ikincil" numberOfLines={1} style={stil.gunDurumu}>
+      <Metin rol="etiket" ton="ikincil" style={stil.gunDurumu}>
         {g.durum + yagisEki(g.yagis)}
       </Metin>
       <Metin rol="govde" kalinlik="kalin" numberOfLines={1} style={stil.rakam}>
@@ -129,9 +130,11 @@ const stil = StyleSheet.create({
     borderRadius: Kose.m,
   },
   satir: { flexDirection: 'row', alignItems: 'center', gap: Bosluk.s, paddingVertical: Bosluk.m },
+  // Holds "Pazartesi" at the table role's largest size.
   gunSutunu: { width: 96 },
   gunTarihi: { marginTop: 2 },
-  gunDurumu: { flex: 1 },
+  // A long condition wraps under itself rather than lose its end.
+  gunDurumu: { flex: 1, ...SOZCUK_KIRILIR },
   // The lows line up at 38 wide; a longer one ("21.25°") widens its column, the condition gives way.
   enDusuk: { minWidth: 38, textAlign: 'right', fontVariant: ['tabular-nums'] },
   kaynak: { textAlign: 'center' },

@@ -100,14 +100,13 @@ function Vakitler({
       {sonrakiler.length > 0 ? (
         <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
           <View style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}>
-            <Metin rol="kucuk" kalinlik="kalin" ton="soluk" style={stil.tarih}>
+            <Metin rol="tabloBasi" ton="soluk" style={stil.tarih}>
               Tarih
             </Metin>
             {bugun.vakitler.map((v, sira) => (
               <Metin
                 key={`${sira}-${v.ad}`}
-                rol="kucuk"
-                kalinlik="kalin"
+                rol="tabloBasi"
                 ton="soluk"
                 numberOfLines={1}
                 style={stil.hucre}
@@ -121,12 +120,12 @@ function Vakitler({
               key={`${gunSirasi}-${g.tarih}`}
               style={[stil.tabloSatiri, { borderBottomColor: renk.cizgi }]}
             >
-              <Metin rol="etiket" kalinlik="yari" style={stil.tarih}>
+              <Metin rol="tablo" kalinlik="yari" style={stil.tarih}>
                 {g.tarih.slice(0, 5)}
               </Metin>
               {/* Columns follow today's times by position, whatever a day names its own. */}
               {bugun.vakitler.map((_, sira) => (
-                <Metin key={sira} rol="etiket" ton="ikincil" style={stil.hucre}>
+                <Metin key={sira} rol="tablo" ton="ikincil" style={stil.hucre}>
                   {g.vakitler[sira]?.saat ?? ''}
                 </Metin>
               ))}
@@ -175,6 +174,7 @@ const stil = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tarih: { width: 46, ...RAKAM },
+  // Wide enough for "31.12" at the table role's largest size.
+  tarih: { width: 50, ...RAKAM },
   hucre: { flex: 1, textAlign: 'center', ...RAKAM },
 });

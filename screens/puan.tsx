@@ -11,6 +11,7 @@ import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
 import { useDokunmaPayi } from '../ui/erisim';
 import { BASILI, CipSirasi, IskeletSutunu, tekrarla, Metin, SayfaEkrani, Yokken } from '../ui/kit';
+import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
 const SAYILAR = ['o', 'g', 'b', 'm', 'av'] as const;
 const BASLIKLAR = ['O', 'G', 'B', 'M', 'AV'] as const;
@@ -74,17 +75,19 @@ export default function PuanSayfasi() {
           ]}
         >
           <View style={[stil.satir, { backgroundColor: renk.kartIkincil }]}>
-            <Metin rol="mini" ton="soluk" style={stil.sira}>
+            <Metin rol="tabloBasi" ton="soluk" style={stil.sira}>
               #
             </Metin>
-            <Metin rol="mini" ton="soluk" style={stil.takim}>
+            <Metin rol="tabloBasi" ton="soluk" style={stil.takim}>
               Takım
             </Metin>
-            {[...BASLIKLAR, 'P'].map((b) => (
-              <Metin key={b} rol="mini" ton="soluk" style={stil.sayi}>
-                {b}
-              </Metin>
-            ))}
+            <View style={stil.sayilar}>
+              {[...BASLIKLAR, 'P'].map((b) => (
+                <Metin key={b} rol="tabloBasi" ton="soluk" style={sutunStili(b)}>
+                  {b}
+                </Metin>
+              ))}
+            </View>
           </View>
           {tablo.map((s, i) => (
             // By position: a site that repeats a position must not merge two rows.
@@ -111,29 +114,30 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
         ev && { backgroundColor: renk.vurgu },
       ]}
     >
-      <Metin rol="etiket" kalinlik="kalin" ton={yazi} style={stil.sira}>
+      <Metin rol="tablo" kalinlik="kalin" ton={yazi} style={stil.sira}>
         {sayiMetni(s.sira)}
       </Metin>
-      <Metin
-        rol="metin"
-        kalinlik={ev ? 'agir' : 'normal'}
-        ton={yazi}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={stil.takim}
-      >
+      {/* A name longer than its column takes the row, its figures the line below it. */}
+      <Metin rol="metin" kalinlik={ev ? 'agir' : 'normal'} ton={yazi} style={stil.takim}>
         {s.takim}
       </Metin>
-      {SAYILAR.map((alan) => (
-        <Metin key={alan} rol="etiket" ton={ikincil} style={stil.sayi}>
-          {sayiMetni(s[alan])}
+      <View style={stil.sayilar}>
+        {SAYILAR.map((alan) => (
+          <Metin key={alan} rol="tablo" ton={ikincil} style={sutunStili(alan)}>
+            {sayiMetni(s[alan])}
+          </Metin>
+        ))}
+        <Metin rol="tablo" kalinlik="agir" ton={yazi} style={stil.sayi}>
+          {sayiMetni(s.p)}
         </Metin>
-      ))}
-      <Metin rol="etiket" kalinlik="agir" ton={yazi} style={stil.sayi}>
-        {sayiMetni(s.p)}
-      </Metin>
+      </View>
     </View>
   );
+}
+
+/** The goal difference takes a sign before its two digits. */
+function sutunStili(sutun: string) {
+  return sutun === 'av' || sutun === 'AV' ? stil.averaj : stil.sayi;
 }
 
 /** Twelve blocks the height of a row, where the table will stand. */
@@ -161,13 +165,24 @@ const stil = StyleSheet.create({
   },
   satir: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 38,
     paddingHorizontal: Bosluk.s,
   },
   cizgili: { borderTopWidth: StyleSheet.hairlineWidth },
-  sira: { width: 24, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  takim: { flex: 1, paddingHorizontal: Bosluk.xs },
+  // The columns hold their figures at the table role's largest size: two digits, or a sign and two.
+  sira: { width: 26, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  takim: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: Bosluk.xs,
+    paddingVertical: Bosluk.xs,
+    ...SOZCUK_KIRILIR,
+  },
+  sayilar: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   sayi: { width: 28, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  averaj: { width: 38, textAlign: 'center', fontVariant: ['tabular-nums'] },
   iskelet: { paddingTop: Bosluk.m, paddingBottom: 0 },
 });

@@ -61,7 +61,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
         // Without a picture that can be drawn, the initials stand in its place.
         yerine={
           <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
-            <Metin rol="sayfa" kalinlik="agir" ton="beyaz">
+            <Metin rol="basHarf" ton="beyaz">
               {basHarfler(y.ad)}
             </Metin>
           </View>

@@ -115,6 +115,15 @@ export const YAZI_OLCEGI = {
   kucuk: { boy: 12, satir: 16, kalinlik: 'normal' },
   /** The smallest text: badges, kickers, table heads. */
   mini: { boy: 11, satir: 14, kalinlik: 'kalin' },
+  /**
+   * A cell of a table column of fixed width (the league table's figures, the prayer days' times,
+   * the forecast's day names): it stays on one line in its column up to 1.3 times.
+   */
+  tablo: { boy: 13, satir: 17, kalinlik: 'normal', tavan: 1.3 },
+  /** The head of a table column of fixed width, held to its column as the figures are. */
+  tabloBasi: { boy: 11, satir: 14, kalinlik: 'kalin', tavan: 1.3 },
+  /** Initials in place of a portrait: two capitals stay inside its 72 square up to 1.3 times. */
+  basHarf: { boy: 28, satir: 34, kalinlik: 'agir', tavan: 1.3 },
   /** A button's label. */
   dugme: { boy: 14, satir: 19, kalinlik: 'yari' },
   /** A button's label in a strip of fixed height (a list's footer), which it must stay inside. */

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { dizi, ortam, sitedenOku, uygulamayiAc, yaziOlcegi, yerlesimSorunlari } from './ortak';
+
+const { site, tarayici } = ortam();
+
+/** A screen, a text that shows its content is in, and the texts it clamps on purpose. */
+interface Ekran {
+  yol: string;
+  bekle: string;
+  kesilebilir?: () => Promise<string[]>;
+}
+
+const EKRANLAR: Ekran[] = [
+  { yol: '/puan', bekle: 'Kuzeyliman Belediyespor' },
+  { yol: '/fikstur', bekle: 'Sıradaki maç' },
+  { yol: '/namaz', bekle: 'Tarih' },
+  {
+    yol: '/yazarlar',
+    bekle: 'Mehmet Emin Kuzucu',
+    // The latest headline is held to two lines beside the portrait.
+    kesilebilir: async () =>
+      dizi((await sitedenOku(site(), '/yazarlar')).liste).map((y) =>
+        String((y.son as { baslik?: string } | undefined)?.baslik ?? ''),
+      ),
+  },
+  { yol: '/eczane', bekle: 'Yol tarifi' },
+  { yol: '/hava', bekle: 'Kaynak:' },
+  { yol: '/ayarlar', bekle: 'Telefona göre' },
+];
+
+describe('the largest system text size on the service screens', () => {
+  for (const { yol, bekle, kesilebilir } of EKRANLAR) {
+    it(`cuts, overlaps and breaks no text on ${yol} at scale 2.0`, async () => {
+      const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, { yol });
+      await sayfa.getByText(bekle).first().waitFor();
+      // Every request of the screen answered: nothing more is drawn after the scaling.
+      await sayfa.waitForLoadState('networkidle');
+      assert.ok((await yaziOlcegi(sayfa, 2)) > 0);
+      assert.deepEqual(await yerlesimSorunlari(sayfa, (await kesilebilir?.()) ?? []), []);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  it('finds the faults where the table figures grow unbounded', async () => {
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { yol: '/puan' });
+    await sayfa.getByText('Kuzeyliman Belediyespor').first().waitFor();
+    await sayfa.waitForLoadState('networkidle');
+    await yaziOlcegi(sayfa, 2, false);
+    const sorunlar = await yerlesimSorunlari(sayfa);
+    // Two digits no longer fit a column drawn for them at 1.3 times.
+    assert.ok(
+      sorunlar.some((s) => s.startsWith('bölünen: ')),
+      sorunlar.join('\n'),
+    );
+    await baglam.close();
+  });
+});
