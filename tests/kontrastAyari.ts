@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+// The hook-free entry: a screen test's new run loads this file anew inside a test.
+import { act } from '@testing-library/react-native/pure';
 import { AccessibilityInfo } from 'react-native';
 
 type Dinle = typeof AccessibilityInfo.addEventListener;
