@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { disariyiKapat, ortam, TELEFON, uygulamayiAc, sitedenOku } from './ortak';
+import { AcikKontrast, KoyuKontrast } from '../core/genel/tema';
+import { disariyiKapat, ortam, rgb, TELEFON, uygulamayiAc, sitedenOku } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -158,6 +159,78 @@ describe('every screen for readers with assistive technology', () => {
 function kapali(): Record<string, { enabled: false }> {
   return Object.fromEntries(RAPORLANANLAR.map((k) => [k, { enabled: false as const }]));
 }
+
+describe('every screen when the system asks for more contrast', () => {
+  it('leaves axe no colour-contrast finding on any screen, the drawer or the update dialog, in either theme', async () => {
+    const yollar = await ekranlar();
+    const bulgular: string[] = [];
+    const karsit = async (sayfa: Page, yer: string) =>
+      (await olc(sayfa, yer))
+        .filter((o) => o.kural === 'color-contrast')
+        .map((o) => `${o.yer}: ${String(o.on)} on ${String(o.arka)} ${String(o.oran)} ${o.oge}`);
+    for (const koyu of [false, true]) {
+      const tema = koyu ? 'koyu' : 'açık';
+      site().ayarla({});
+      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+        koyu,
+        kontrast: true,
+      });
+      await disariyiKapat(baglam, site().adres);
+      for (const yol of yollar) {
+        await ac(sayfa, yol);
+        bulgular.push(...(await karsit(sayfa, `${yol} (${tema})`)));
+      }
+
+      await ac(sayfa, '/');
+      await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+      await sayfa.getByRole('dialog', { name: 'Menü' }).waitFor();
+      await sayfa.waitForTimeout(400);
+      bulgular.push(...(await karsit(sayfa, `çekmece (${tema})`)));
+
+      site().ayarla({ surum: 'yeni' });
+      await ac(sayfa, '/');
+      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 6000 });
+      await sayfa.waitForTimeout(400);
+      bulgular.push(...(await karsit(sayfa, `güncelleme (${tema})`)));
+      await baglam.close();
+    }
+    site().ayarla({});
+    assert.deepEqual(bulgular, []);
+  });
+
+  for (const { koyu, renk } of [
+    { koyu: false, renk: AcikKontrast },
+    { koyu: true, renk: KoyuKontrast },
+  ]) {
+    it(`draws its first frame in the ${koyu ? 'dark' : 'light'} high-contrast palette`, async () => {
+      site().ayarla({});
+      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+        koyu,
+        kontrast: true,
+        yol: '/ayarlar',
+        // Before the app's own scripts: the colour of a faint title when it is first inserted.
+        gozcu: (aranan: string) => {
+          const kayit = window as unknown as { __ilk?: string };
+          const gozcu = new MutationObserver(() => {
+            const oge = [...document.querySelectorAll('[role="heading"], [aria-level]')].find(
+              (el) => el.textContent === aranan,
+            );
+            if (!oge) return;
+            gozcu.disconnect();
+            kayit.__ilk = getComputedStyle(oge).color;
+          });
+          gozcu.observe(document, { childList: true, subtree: true });
+        },
+        gozcuArg: 'GÖRÜNÜM',
+      });
+      const ilk = await sayfa.waitForFunction(
+        () => (window as unknown as { __ilk?: string }).__ilk,
+      );
+      assert.equal(await ilk.jsonValue(), rgb(renk.yaziSoluk));
+      await baglam.close();
+    });
+  }
+});
 
 describe('the drawer by keyboard', () => {
   it('opens from the menu button into its first cell, keeps Tab inside, closes on Escape back to the button', async () => {

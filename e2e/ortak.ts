@@ -42,6 +42,8 @@ export async function uygulamayiAc(
   adres: string,
   secenek: {
     koyu?: boolean;
+    /** The system asks for more contrast (`prefers-contrast: more`). */
+    kontrast?: boolean;
     depo?: Record<string, string>;
     yol?: string;
     /** Runs in the page before its own scripts, given `gozcuArg`. */
@@ -52,6 +54,7 @@ export async function uygulamayiAc(
   const baglam = await tarayici.newContext({
     viewport: TELEFON,
     colorScheme: secenek.koyu ? 'dark' : 'light',
+    contrast: secenek.kontrast ? 'more' : 'no-preference',
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
   });

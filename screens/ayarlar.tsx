@@ -85,7 +85,7 @@ export default function AyarlarSayfasi() {
                 style={[
                   stil.tema,
                   secili
-                    ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
+                    ? { borderColor: renk.vurgu, backgroundColor: renk.seciliZemin }
                     : { borderColor: renk.cizgi, backgroundColor: renk.kartIkincil },
                 ]}
               >
@@ -120,7 +120,7 @@ export default function AyarlarSayfasi() {
                 style={[
                   stil.boy,
                   secili
-                    ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
+                    ? { backgroundColor: renk.secili, borderColor: renk.secili }
                     : { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi },
                 ]}
               >

@@ -49,7 +49,7 @@ function Tahmin({ h, bugun }: { h: Hava; bugun: HavaGunu }) {
     <View style={stil.tahmin}>
       <View style={stil.bugun}>
         <View style={stil.bugunMetin}>
-          <Metin rol="govde" kalinlik="kalin" ton="beyaz" style={stil.bugunYer}>
+          <Metin rol="govde" kalinlik="kalin" ton="beyazIkincil">
             {h.ilce}
           </Metin>
           {/* Where the high is too wide for the panel, Android shrinks it rather than wrapping it. */}
@@ -122,7 +122,6 @@ const stil = StyleSheet.create({
     backgroundColor: SERVIS_RENKLERI.hava,
   },
   bugunMetin: { flex: 1, gap: Bosluk.xs },
-  bugunYer: { opacity: 0.85 },
   rakam: { fontVariant: ['tabular-nums'] },
   gunler: {
     paddingHorizontal: Bosluk.l,

@@ -68,13 +68,13 @@ function Vakitler({
   return (
     <View style={stil.icerik}>
       <View style={[stil.panel, { backgroundColor: TURKUAZ }]}>
-        <Metin rol="govde" kalinlik="yari" ton="beyaz" style={stil.panelUst}>
+        <Metin rol="govde" kalinlik="yari" ton="beyazIkincil">
           {sonraki.ad} vaktine kalan
         </Metin>
         <Metin rol="iri" ton="beyaz" style={RAKAM}>
           {kalanMetni(sonraki.kalan)}
         </Metin>
-        <Metin rol="etiket" ton="beyaz" style={stil.panelAlt} varsa>
+        <Metin rol="etiket" ton="beyazIkincil" style={stil.panelAlt} varsa>
           {tarihler}
         </Metin>
       </View>
@@ -157,8 +157,7 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  panelUst: { opacity: 0.85 },
-  panelAlt: { opacity: 0.75, textAlign: 'center' },
+  panelAlt: { textAlign: 'center' },
   kart: { borderRadius: Kose.m, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   satir: {
     flexDirection: 'row',

@@ -111,7 +111,7 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
         stil.satir,
         { borderTopColor: renk.cizgi },
         stil.cizgili,
-        ev && { backgroundColor: renk.vurgu },
+        ev && { backgroundColor: renk.secili },
       ]}
     >
       <Metin rol="tablo" kalinlik="kalin" ton={yazi} style={stil.sira}>

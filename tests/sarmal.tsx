@@ -5,7 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paletSec } from '../core/genel/tema';
 import { AyarSaglayici, useAyar, type AyarDegeri, type Tercihler } from '../core/hizmet/tercihler';
+import { yuksekKontrastAyari } from './kontrastAyari';
 
 /** The phone every screen and block is drawn on: 412 × 860, a status bar and a gesture bar. */
 const TELEFON = { width: 412, height: 860, ust: 24, alt: 16 };
@@ -61,19 +63,26 @@ export function Sarmal({
 
 /**
  * Renders a kit block inside the preferences holder, with the stored theme when given; on the
- * phone, with its insets, when a bottom inset is given (the frame adds a box of its own).
+ * phone, with its insets, when a bottom inset is given (the frame adds a box of its own); with
+ * the phone's high-contrast text on when `kontrast`.
  */
 export async function ciz(
   oge: ReactElement,
-  { tema, altKenar }: { tema?: Tercihler['tema']; altKenar?: number } = {},
+  {
+    tema,
+    altKenar,
+    kontrast = false,
+  }: { tema?: Tercihler['tema']; altKenar?: number; kontrast?: boolean } = {},
 ) {
   ayar = null;
   await AsyncStorage.clear();
   if (tema) await AsyncStorage.setItem('tercihler1', JSON.stringify({ tema }));
+  if (kontrast) yuksekKontrastAyari(true);
   const sonuc = render(
     altKenar === undefined ? <Ayarli>{oge}</Ayarli> : <Sarmal altKenar={altKenar}>{oge}</Sarmal>,
   );
   await hazirOlsun(waitFor);
+  if (kontrast) await waitFor(() => expect(ayar?.renk).toBe(paletSec(ayar!.koyu, true)));
   return {
     ...sonuc,
     degistir: (degisiklik: Partial<Tercihler>) => ayar?.degistir(degisiklik),

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Acik, Koyu } from '../core/genel/tema';
+import { Acik, AcikKontrast, Koyu, KoyuKontrast } from '../core/genel/tema';
 import { Cip, CipSirasi } from './Cip';
 import { ciz } from '../tests/sarmal';
 
 describe.each([
-  { tema: 'acik' as const, renk: Acik },
-  { tema: 'koyu' as const, renk: Koyu },
-])('Cip in the $tema palette', ({ tema, renk }) => {
+  { tema: 'acik' as const, kontrast: false, renk: Acik },
+  { tema: 'koyu' as const, kontrast: false, renk: Koyu },
+  { tema: 'acik' as const, kontrast: true, renk: AcikKontrast },
+  { tema: 'koyu' as const, kontrast: true, renk: KoyuKontrast },
+])('Cip in the $tema palette, more contrast $kontrast', ({ tema, kontrast, renk }) => {
   it.each([
     {
       durum: 'selected',
       secili: true,
-      zemin: renk.vurgu,
-      kenar: renk.vurgu,
+      zemin: renk.secili,
+      kenar: renk.secili,
       yazi: '#ffffff',
     },
     {
@@ -25,7 +27,7 @@ describe.each([
       yazi: renk.yaziIkincil,
     },
   ])('looks $durum', async ({ secili, zemin, kenar, yazi }) => {
-    await ciz(<Cip yazi="Merkez" secili={secili} onPress={() => {}} />, { tema });
+    await ciz(<Cip yazi="Merkez" secili={secili} onPress={() => {}} />, { tema, kontrast });
     const cip = screen.getByRole('tab', { name: 'Merkez', selected: secili });
     expect(cip).toHaveStyle({ backgroundColor: zemin, borderColor: kenar, borderWidth: 1 });
     expect(screen.getByText('Merkez')).toHaveStyle({

@@ -39,7 +39,7 @@ export function Cip({
         stil.hap,
         { maxWidth: enGenis },
         secili
-          ? { backgroundColor: renk.vurgu, borderColor: renk.vurgu }
+          ? { backgroundColor: renk.secili, borderColor: renk.secili }
           : { backgroundColor: renk.kart, borderColor: renk.cizgi },
       ]}
     >

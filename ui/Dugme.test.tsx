@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Acik, Koyu, Marka } from '../core/genel/tema';
+import { Acik, AcikKontrast, Koyu, KoyuKontrast, Marka } from '../core/genel/tema';
 import { Dugme, type DugmeBicimi } from './Dugme';
 import { basiliTut, ciz } from '../tests/sarmal';
 
@@ -10,9 +10,11 @@ const dugme = (ad = 'Tekrar dene') => screen.getByRole('button', { name: ad });
 const glif = () => screen.UNSAFE_getByType(Ionicons).props;
 
 describe.each([
-  { tema: 'acik' as const, renk: Acik },
-  { tema: 'koyu' as const, renk: Koyu },
-])('the forms in the $tema palette', ({ tema, renk }) => {
+  { tema: 'acik' as const, kontrast: false, renk: Acik },
+  { tema: 'koyu' as const, kontrast: false, renk: Koyu },
+  { tema: 'acik' as const, kontrast: true, renk: AcikKontrast },
+  { tema: 'koyu' as const, kontrast: true, renk: KoyuKontrast },
+])('the forms in the $tema palette, more contrast $kontrast', ({ tema, kontrast, renk }) => {
   it.each<{
     ad: string;
     bicim: DugmeBicimi;
@@ -22,7 +24,7 @@ describe.each([
     kenar?: string;
     yazi: string;
   }>([
-    { ad: 'filled', bicim: 'dolu', zemin: renk.vurgu, yazi: '#ffffff' },
+    { ad: 'filled', bicim: 'dolu', zemin: renk.secili, yazi: '#ffffff' },
     {
       ad: 'filled in green',
       bicim: 'dolu',
@@ -51,7 +53,7 @@ describe.each([
           ikon="refresh"
           onPress={() => {}}
         />,
-        { tema },
+        { tema, kontrast },
       );
       const stil = StyleSheet.flatten(dugme().props.style);
       expect(stil.backgroundColor).toBe(zemin);

@@ -48,7 +48,7 @@ export function Dugme({
   etiket?: string;
   onPress: () => void;
   bicim?: DugmeBicimi;
-  /** The fill of a filled button; the palette's accent by default. */
+  /** The fill of a filled button, under white; the palette's `secili` by default. */
   dolgu?: string;
   /** The label's tone of a text button; the accent by default. */
   ton?: Ton;
@@ -69,7 +69,7 @@ export function Dugme({
     bicim === 'dolu' ? 'beyaz' : bicim === 'cizgili' ? 'yazi' : (ton ?? 'vurgu');
   const zemin =
     bicim === 'dolu'
-      ? { backgroundColor: dolgu ?? renk.vurgu }
+      ? { backgroundColor: dolgu ?? renk.secili }
       : bicim === 'cizgili'
         ? { backgroundColor: renk.kartIkincil, borderColor: renk.cizgi, borderWidth: 1 }
         : null;

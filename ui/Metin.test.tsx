@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { Acik, Koyu, type Renkler, type YaziRolAdi } from '../core/genel/tema';
+import {
+  Acik,
+  AcikKontrast,
+  Koyu,
+  KoyuKontrast,
+  type Renkler,
+  type YaziRolAdi,
+} from '../core/genel/tema';
 import { Metin, type Ton } from './Metin';
 import { ciz } from '../tests/sarmal';
 
@@ -108,27 +115,30 @@ describe('a text role', () => {
 });
 
 describe.each([
-  { tema: 'acik' as const, renk: Acik },
-  { tema: 'koyu' as const, renk: Koyu },
-])('a tone in the $tema palette', ({ tema, renk }) => {
+  { tema: 'acik' as const, kontrast: false, renk: Acik },
+  { tema: 'koyu' as const, kontrast: false, renk: Koyu },
+  { tema: 'acik' as const, kontrast: true, renk: AcikKontrast },
+  { tema: 'koyu' as const, kontrast: true, renk: KoyuKontrast },
+])('a tone in the $tema palette, more contrast $kontrast', ({ tema, kontrast, renk }) => {
   it.each<{ ton: Ton; renk: (r: Renkler) => string }>([
     { ton: 'yazi', renk: (r) => r.yazi },
     { ton: 'ikincil', renk: (r) => r.yaziIkincil },
     { ton: 'soluk', renk: (r) => r.yaziSoluk },
     { ton: 'vurgu', renk: (r) => r.vurgu },
     { ton: 'beyaz', renk: () => '#ffffff' },
+    { ton: 'beyazIkincil', renk: (r) => r.yaziUstundeIkincil },
   ])('$ton', async ({ ton, renk: rengi }) => {
     await ciz(
       <Metin rol="govde" ton={ton}>
         Eczane
       </Metin>,
-      { tema },
+      { tema, kontrast },
     );
     expect(screen.getByText('Eczane')).toHaveStyle({ color: rengi(renk) });
   });
 
   it('is the text colour when none is given', async () => {
-    await ciz(<Metin rol="govde">Hava</Metin>, { tema });
+    await ciz(<Metin rol="govde">Hava</Metin>, { tema, kontrast });
     expect(screen.getByText('Hava')).toHaveStyle({ color: renk.yazi });
   });
 });

@@ -1,29 +1,34 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import {
-  BEYAZ,
   Kalinlik,
   YAZI_OLCEGI,
   type Renkler,
+  type YaziRengi,
   type YaziRolAdi,
   type YaziRolu,
 } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 
-/** The colour of a text, from the active palette; `beyaz` on brand and accent colours. */
-export type Ton = 'yazi' | 'ikincil' | 'soluk' | 'vurgu' | 'beyaz';
+/**
+ * The colour of a text, from the active palette; `beyaz` and `beyazIkincil` on brand, accent and
+ * service colours.
+ */
+export type Ton = 'yazi' | 'ikincil' | 'soluk' | 'vurgu' | 'beyaz' | 'beyazIkincil';
 
-const TONLAR: Record<Ton, (renk: Renkler) => string> = {
-  yazi: (renk) => renk.yazi,
-  ikincil: (renk) => renk.yaziIkincil,
-  soluk: (renk) => renk.yaziSoluk,
-  vurgu: (renk) => renk.vurgu,
-  beyaz: () => BEYAZ,
+// Only the palette's text colours, whose contrast on their grounds the palettes answer for.
+const TONLAR: Record<Ton, YaziRengi> = {
+  yazi: 'yazi',
+  ikincil: 'yaziIkincil',
+  soluk: 'yaziSoluk',
+  vurgu: 'vurgu',
+  beyaz: 'yaziUstunde',
+  beyazIkincil: 'yaziUstundeIkincil',
 };
 
 /** The colour of a tone in the palette `renk`, for a glyph beside a text of that tone. */
 export function tonRengi(ton: Ton, renk: Renkler): string {
-  return TONLAR[ton](renk);
+  return renk[TONLAR[ton]];
 }
 
 /** What a text's role and tone decide, which its own style may not set again. */

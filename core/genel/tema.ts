@@ -23,7 +23,22 @@ export type Renkler = {
   menu: string;
   altBar: string;
   durumCubugu: 'dark' | 'light';
+  /** Text and glyphs on the coloured grounds: fills, the bars, the drawer, service badges. */
+  yaziUstunde: string;
+  /** Secondary text on those grounds: a line under a figure. */
+  yaziUstundeIkincil: string;
+  /** The fill of selected controls and filled buttons, under `yaziUstunde`. */
+  secili: string;
+  /** The ground of a selected choice drawn in the accent on a card. */
+  seciliZemin: string;
+  /** The fill of the WhatsApp share button. */
+  whatsapp: string;
 };
+
+/** White, for glyphs on the brand, service and accent colours in every palette. */
+export const BEYAZ = '#ffffff';
+// 85% white: the secondary line over a service's colour.
+const BEYAZ_IKINCIL = '#ffffffd9';
 
 /** The light palette. */
 export const Acik: Renkler = {
@@ -40,6 +55,12 @@ export const Acik: Renkler = {
   menu: Marka.kirmizi,
   altBar: Marka.lacivert,
   durumCubugu: 'dark',
+  yaziUstunde: BEYAZ,
+  yaziUstundeIkincil: BEYAZ_IKINCIL,
+  secili: Marka.kirmizi,
+  // The accent at 8% over the card.
+  seciliZemin: '#f9eced',
+  whatsapp: Marka.whatsapp,
 };
 
 /** The dark palette. */
@@ -57,16 +78,78 @@ export const Koyu: Renkler = {
   menu: '#8f0e15',
   altBar: Marka.lacivertKoyu,
   durumCubugu: 'light',
+  yaziUstunde: BEYAZ,
+  yaziUstundeIkincil: BEYAZ_IKINCIL,
+  secili: '#e0333c',
+  seciliZemin: '#271c23',
+  whatsapp: Marka.whatsapp,
 };
 
+/**
+ * The light palette when the system asks for more contrast: every text reaches 4.5:1 on its
+ * ground. The brand red already does; faint text is darker, outlines and WhatsApp's green too.
+ */
+export const AcikKontrast: Renkler = {
+  ...Acik,
+  yaziIkincil: '#3f444e',
+  yaziSoluk: '#5f646e',
+  cizgi: '#b9bcc4',
+  yaziUstundeIkincil: BEYAZ,
+  whatsapp: '#0e7f41',
+};
+
+/**
+ * The dark palette when the system asks for more contrast: the accent text a lighter red, the
+ * fills under white a deeper one, faint text lighter.
+ */
+export const KoyuKontrast: Renkler = {
+  ...Koyu,
+  yazi: '#ffffff',
+  yaziIkincil: '#c9cdd5',
+  yaziSoluk: '#9ca1ab',
+  cizgi: '#4a505c',
+  vurgu: '#ff6b72',
+  yaziUstundeIkincil: BEYAZ,
+  secili: '#c8242d',
+  seciliZemin: '#292027',
+  whatsapp: '#0e7f41',
+};
+
+/** The palette of a theme, in its high-contrast variant when `kontrast`. */
+export function paletSec(koyu: boolean, kontrast: boolean): Renkler {
+  if (koyu) return kontrast ? KoyuKontrast : Koyu;
+  return kontrast ? AcikKontrast : Acik;
+}
+
+/** The palette's colours that texts are drawn in. */
+export const YAZI_RENKLERI = [
+  'yazi',
+  'yaziIkincil',
+  'yaziSoluk',
+  'vurgu',
+  'yaziUstunde',
+  'yaziUstundeIkincil',
+] as const satisfies readonly (keyof Renkler)[];
+
+/** A colour of the palette that texts are drawn in. */
+export type YaziRengi = (typeof YAZI_RENKLERI)[number];
+
+/** The palette's grounds that carry text. */
+type ZeminRengi =
+  'zemin' | 'kart' | 'kartIkincil' | 'seciliZemin' | 'secili' | 'menu' | 'altBar' | 'whatsapp';
+
+/** A text colour on a ground: one of the palette's, or a fixed colour (a service's, say). */
+export type YaziZemini = { yazi: YaziRengi; zemin: ZeminRengi | `#${string}` };
+
+const uzerinde = (yazi: YaziRengi, zeminler: readonly YaziZemini['zemin'][]): YaziZemini[] =>
+  zeminler.map((zemin) => ({ yazi, zemin }));
+
+const SAYFA_ZEMINLERI = ['zemin', 'kart', 'kartIkincil'] as const;
 /** The spacing scale. */
 export const Bosluk = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 28 } as const;
 
 /** The corner radius scale. */
 export const Kose = { s: 8, m: 12, l: 16 } as const;
-
-/** White, for text and glyphs on the brand, service and accent colours in both palettes. */
-export const BEYAZ = '#ffffff';
 
 /** Font weights by name. */
 export const Kalinlik = {
@@ -167,3 +250,30 @@ export const SERVIS_RENKLERI = {
   vefat: '#374151',
   resmiIlan: '#7c3aed',
 } as const;
+
+/**
+ * Every pairing of a text colour and its ground that the app draws, for any palette: what the
+ * contrast of a palette is measured on.
+ */
+export const YAZI_ZEMINLERI: readonly YaziZemini[] = [
+  ...uzerinde('yazi', SAYFA_ZEMINLERI),
+  ...uzerinde('yaziIkincil', SAYFA_ZEMINLERI),
+  ...uzerinde('yaziSoluk', SAYFA_ZEMINLERI),
+  // Links, categories, the selected theme.
+  ...uzerinde('vurgu', [...SAYFA_ZEMINLERI, 'seciliZemin']),
+  // Selected chips and filled buttons, the drawer, the bottom bar and a final score, the
+  // WhatsApp button, the ticker, the service badges and panels, the columnists' initials.
+  ...uzerinde('yaziUstunde', [
+    'secili',
+    'menu',
+    'altBar',
+    'whatsapp',
+    Marka.kirmizi,
+    SERVIS_RENKLERI.eczane,
+    SERVIS_RENKLERI.namaz,
+    SERVIS_RENKLERI.hava,
+    SERVIS_RENKLERI.resmiIlan,
+    ...YAZAR_RENKLERI,
+  ]),
+  ...uzerinde('yaziUstundeIkincil', [SERVIS_RENKLERI.namaz, SERVIS_RENKLERI.hava]),
+];

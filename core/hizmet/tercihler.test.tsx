@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { depo } from '../platform/depo';
-import { Acik, Koyu } from '../genel/tema';
+import { Acik, AcikKontrast, Koyu, KoyuKontrast } from '../genel/tema';
+import { yuksekKontrastAyari } from '../../tests/kontrastAyari';
 import { AyarSaglayici, useAyar, useRenk, VARSAYILAN_TERCIHLER, type Tercihler } from './tercihler';
 
 type Sema = 'light' | 'dark' | 'unspecified' | null;
@@ -357,6 +358,41 @@ describe('the settings value', () => {
     expect(result.current.hazir).toBe(true);
     expect(result.current.renk).toBe(Acik);
     expect(result.current).not.toHaveProperty('fazla');
+  });
+});
+
+describe('the palette when the system asks for more contrast', () => {
+  it.each<{ tema: Tercihler['tema']; telefon: Sema; varsayilan: object; kontrastli: object }>([
+    { tema: 'acik', telefon: 'dark', varsayilan: Acik, kontrastli: AcikKontrast },
+    { tema: 'koyu', telefon: 'light', varsayilan: Koyu, kontrastli: KoyuKontrast },
+    { tema: 'sistem', telefon: 'dark', varsayilan: Koyu, kontrastli: KoyuKontrast },
+  ])(
+    'is the high-contrast $tema palette on a $telefon phone, switched live both ways',
+    async ({ tema, telefon, varsayilan, kontrastli }) => {
+      sema = telefon;
+      const sistem = yuksekKontrastAyari(true);
+      await AsyncStorage.setItem(ANAHTAR, JSON.stringify({ tema }));
+      const { result } = renderHook(() => ({ ayar: useAyar(), renk: useRenk() }), {
+        wrapper: sarmal,
+      });
+      await waitFor(() => expect(result.current.renk).toBe(kontrastli));
+      expect(result.current.ayar.renk).toBe(kontrastli);
+      sistem.degistir(false);
+      expect(result.current.renk).toBe(varsayilan);
+      sistem.degistir(true);
+      expect(result.current.renk).toBe(kontrastli);
+    },
+  );
+
+  it('follows the theme: a change to dark takes the dark high-contrast palette', async () => {
+    yuksekKontrastAyari(true);
+    const { result } = await hazirAc();
+    await waitFor(() => expect(result.current.renk).toBe(AcikKontrast));
+    act(() => result.current.degistir({ tema: 'koyu' }));
+    expect(result.current.renk).toBe(KoyuKontrast);
+    telefonSemasi('dark');
+    act(() => result.current.degistir({ tema: 'acik' }));
+    expect(result.current.renk).toBe(AcikKontrast);
   });
 });
 

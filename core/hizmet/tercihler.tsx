@@ -10,8 +10,9 @@ import {
 import { useColorScheme } from 'react-native';
 
 import { depo } from '../platform/depo';
+import { useYuksekKontrast } from '../platform/kontrast';
 import { metinler, nesne, tamSayi } from '../kayit/temel';
-import { Acik, Koyu, YAZI_BOYLARI, type Renkler } from '../genel/tema';
+import { paletSec, YAZI_BOYLARI, type Renkler } from '../genel/tema';
 
 /** The user's stored preferences. */
 export type Tercihler = {
@@ -90,6 +91,7 @@ export function AyarSaglayici({ children }: { children: ReactNode }) {
   );
   const [hazir, setHazir] = useState(hemen !== undefined);
   const sema = useColorScheme();
+  const kontrast = useYuksekKontrast();
 
   useEffect(() => {
     if (hemen !== undefined) return;
@@ -109,7 +111,8 @@ export function AyarSaglayici({ children }: { children: ReactNode }) {
   }, []);
 
   const koyu = tercihler.tema === 'koyu' || (tercihler.tema === 'sistem' && sema === 'dark');
-  const renk = koyu ? Koyu : Acik;
+  // When the system asks for more contrast, the theme's high-contrast variant.
+  const renk = paletSec(koyu, kontrast);
 
   const deger = useMemo<AyarDegeri>(
     () => ({

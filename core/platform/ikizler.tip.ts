@@ -6,6 +6,7 @@ import type { BildirimPlatformuSozlesmesi } from './bildirimPlatformu.ortak';
 import type { DepoSozlesmesi } from './depo.ortak';
 import type { GeriTusuSozlesmesi } from './geriTusu.ortak';
 import type { HareketSozlesmesi } from './hareket.ortak';
+import type { KontrastSozlesmesi } from './kontrast.ortak';
 import type { UyariSozlesmesi } from './uyari.ortak';
 import type { UygulamaSozlesmesi } from './uygulama.ortak';
 
@@ -26,6 +27,8 @@ export type Ikizler = [
   Ikiz<GeriTusuSozlesmesi, typeof import('./geriTusu.web')>,
   Ikiz<HareketSozlesmesi, typeof import('./hareket')>,
   Ikiz<HareketSozlesmesi, typeof import('./hareket.web')>,
+  Ikiz<KontrastSozlesmesi, typeof import('./kontrast')>,
+  Ikiz<KontrastSozlesmesi, typeof import('./kontrast.web')>,
   Ikiz<UyariSozlesmesi, typeof import('./uyari')>,
   Ikiz<UyariSozlesmesi, typeof import('./uyari.web')>,
   Ikiz<UygulamaSozlesmesi, typeof import('./uygulama')>,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/platform/acici';
 import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
-import { Bosluk, govdeBoyu, Kose, Marka, YAZI_BOYLARI } from '../../core/genel/tema';
+import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../../core/genel/tema';
 import { useAyar, useRenk } from '../../core/hizmet/tercihler';
 import type { Haber } from '../../core/kayit/haber';
 import { kaynaklar } from '../../core/veri/kaynaklar';
@@ -194,7 +194,7 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
           <Dugme
             yazi="Paylaş"
             ikon="logo-whatsapp"
-            dolgu={Marka.whatsapp}
+            dolgu={renk.whatsapp}
             onPress={() => haberiPaylas(h)}
             style={stil.paylasDugme}
           />

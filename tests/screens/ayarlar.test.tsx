@@ -189,7 +189,7 @@ describe('the theme buttons', () => {
         expect(dugme.props.accessibilityState?.checked).toBe(secili);
         expect(r.stil(dugme)).toMatchObject(
           secili
-            ? { borderColor: renk.vurgu, backgroundColor: renk.vurgu + '14' }
+            ? { borderColor: renk.vurgu, backgroundColor: renk.seciliZemin }
             : { borderColor: renk.cizgi, backgroundColor: renk.kartIkincil },
         );
         expect(r.stil(r.screen.getByText(diger)).color).toBe(secili ? renk.vurgu : renk.yazi);
