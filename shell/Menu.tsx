@@ -24,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buyukHarf } from '../core/genel/bicim';
 import { geriTusunuDinle } from '../core/platform/geriTusu';
+import { useAzHareket } from '../core/platform/hareket';
 import { ALT_BAR_YUKSEKLIK } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
@@ -169,6 +170,8 @@ export function Cekmece({
   const gorunur = acik || gosteriliyor;
   const [aciklik] = useState(() => new Animated.Value(0));
   const panelEni = Math.min(width * 0.82, 360);
+  // Asked for less motion, the panel and its backdrop stand at their ends at once.
+  const azHareket = useAzHareket();
 
   // Nothing to close before the first opening.
   const acildi = useRef(false);
@@ -177,7 +180,7 @@ export function Cekmece({
       acildi.current = true;
       Animated.timing(aciklik, {
         toValue: 1,
-        duration: 260,
+        duration: azHareket ? 0 : 260,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: true,
       }).start();
@@ -189,14 +192,14 @@ export function Cekmece({
     if (!acildi.current) return;
     Animated.timing(aciklik, {
       toValue: 0,
-      duration: 200,
+      duration: azHareket ? 0 : 200,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: true,
     }).start(({ finished }) => {
       // An opening that interrupts the closing keeps the panel shown.
       if (finished) setGosteriliyor(false);
     });
-  }, [acik, aciklik, kapat]);
+  }, [acik, aciklik, kapat, azHareket]);
 
   // Asked for only while shown: each opening revalidates, nothing loads before the first.
   const ana = useVeri(gorunur ? kaynaklar.ana() : null);
