@@ -166,33 +166,40 @@ export function Cekmece({
   const kenar = useSafeAreaInsets();
   // Shown from the opening until the closing animation has run to its end.
   const [gosteriliyor, setGosteriliyor] = useState(false);
-  if (acik && !gosteriliyor) setGosteriliyor(true);
-  const gorunur = acik || gosteriliyor;
-  const [aciklik] = useState(() => new Animated.Value(0));
-  const panelEni = Math.min(width * 0.82, 360);
   // Asked for less motion, the panel and its backdrop stand at their ends at once.
   const azHareket = useAzHareket();
+  if (acik && !gosteriliyor) setGosteriliyor(true);
+  if (!acik && gosteriliyor && azHareket) setGosteriliyor(false);
+  const gorunur = acik || (gosteriliyor && !azHareket);
+  const [aciklik] = useState(() => new Animated.Value(0));
+  const panelEni = Math.min(width * 0.82, 360);
 
   // Nothing to close before the first opening.
   const acildi = useRef(false);
   useEffect(() => {
     if (acik) {
       acildi.current = true;
-      Animated.timing(aciklik, {
-        toValue: 1,
-        duration: azHareket ? 0 : 260,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
-      }).start();
+      if (azHareket) aciklik.setValue(1);
+      else
+        Animated.timing(aciklik, {
+          toValue: 1,
+          duration: 260,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: true,
+        }).start();
       return geriTusunuDinle(() => {
         kapat();
         return true;
       });
     }
     if (!acildi.current) return;
+    if (azHareket) {
+      aciklik.setValue(0);
+      return;
+    }
     Animated.timing(aciklik, {
       toValue: 0,
-      duration: azHareket ? 0 : 200,
+      duration: 200,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: true,
     }).start(({ finished }) => {
