@@ -34,7 +34,7 @@ export function Cip({
   // A row of chips keeps the screen's margins, wrapping or scrolling sideways alike.
   const enGenis = useWindowDimensions().width - 2 * Bosluk.l;
   const secenek = secili !== undefined;
-  const kutu = webDokunmaKutusu(dokunma.hitSlop);
+  const kutu = webDokunmaKutusu(dokunma.hitSlop, KENAR);
   return (
     <Pressable
       onPress={onPress}
@@ -99,6 +99,8 @@ export function CipSirasi({
   );
 }
 
+const KENAR = 1;
+
 // Chips side by side share the gap between them; a touch outside the row reaches none of them.
 const SIRA_PAYI: Insets = {
   left: Bosluk.s / 2,
@@ -114,5 +116,5 @@ const stil = StyleSheet.create({
     paddingTop: Bosluk.l,
     paddingBottom: Bosluk.xs,
   },
-  hap: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
+  hap: { borderRadius: 999, borderWidth: KENAR, paddingHorizontal: 14, paddingVertical: 7 },
 });

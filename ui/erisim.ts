@@ -48,16 +48,17 @@ export function useDokunmaPayi(sinir?: Insets) {
 
 /**
  * react-native-web takes no `hitSlop`: there the same area is a clear box around the control,
- * drawn inside it so that a press on the box is the control's. Nothing on Android.
+ * drawn inside it so that a press on the box is the control's. The box is placed from inside the
+ * control's border, `kenar` wide. Nothing on Android.
  */
-export function webDokunmaKutusu(payi: Insets | undefined): ViewStyle | null {
+export function webDokunmaKutusu(payi: Insets | undefined, kenar = 0): ViewStyle | null {
   if (Platform.OS !== 'web' || !payi) return null;
   return {
     position: 'absolute',
-    top: -(payi.top ?? 0),
-    bottom: -(payi.bottom ?? 0),
-    left: -(payi.left ?? 0),
-    right: -(payi.right ?? 0),
+    top: -(payi.top ?? 0) - kenar,
+    bottom: -(payi.bottom ?? 0) - kenar,
+    left: -(payi.left ?? 0) - kenar,
+    right: -(payi.right ?? 0) - kenar,
   };
 }
 
