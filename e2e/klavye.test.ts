@@ -8,25 +8,14 @@ import { ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();
 
-/** The label of the control that has the keyboard's focus. */
-const odakta = (sayfa: Page) =>
-  sayfa.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-
-/** The labels of the selected or checked choices of the row around the focused one. */
-const secilenler = (sayfa: Page) =>
-  sayfa.evaluate(() => {
-    const grup = document.activeElement?.closest('[role="tablist"], [role="radiogroup"]');
-    return [...(grup?.querySelectorAll('[aria-selected="true"], [aria-checked="true"]') ?? [])].map(
-      (s) => s.getAttribute('aria-label') ?? '',
-    );
-  });
-
-/** Presses `tus`, then waits until the focus is on `beklenen` and the row has `secili` chosen. */
-async function bas(sayfa: Page, tus: string, beklenen: string, secili: string[]) {
-  await sayfa.keyboard.press(tus);
+/**
+ * Waits until the focus is on `odak` and the row around it has `secili` chosen: a key that did
+ * nothing, or the wrong thing, runs out the wait.
+ */
+async function durum(sayfa: Page, odak: string, secili: string[]) {
   await sayfa.waitForFunction(
     (ad) => document.activeElement?.getAttribute('aria-label') === ad,
-    beklenen,
+    odak,
   );
   await sayfa.waitForFunction((adlar) => {
     const grup = document.activeElement?.closest('[role="tablist"], [role="radiogroup"]');
@@ -35,8 +24,11 @@ async function bas(sayfa: Page, tus: string, beklenen: string, secili: string[])
     ].map((s) => s.getAttribute('aria-label'));
     return JSON.stringify(secilen) === JSON.stringify(adlar);
   }, secili);
-  assert.equal(await odakta(sayfa), beklenen);
-  assert.deepEqual(await secilenler(sayfa), secili);
+}
+
+async function bas(sayfa: Page, tus: string, odak: string, secili: string[]) {
+  await sayfa.keyboard.press(tus);
+  await durum(sayfa, odak, secili);
 }
 
 /** Gives the keyboard's focus to `oge`, as Tab would. */
@@ -71,7 +63,22 @@ describe('the keyboard on rows of choices', () => {
       // Up and Down belong to radio groups; tabs in a row keep the focus.
       { tus: 'ArrowDown', odak: '2. manşet', secili: ['2. manşet'] },
     ];
-    for (const a of adimlar) await bas(sayfa, a.tus, a.odak, a.secili);
+    for (const a of adimlar) {
+      await bas(sayfa, a.tus, a.odak, a.secili);
+      // The pages have scrolled to the chosen one before the next key, so that the scroll's
+      // own reports do not choose for it.
+      await sayfa.waitForFunction(
+        (sira) => {
+          const kutu = [...document.querySelectorAll('#root div')].find(
+            (e) =>
+              ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) &&
+              e.scrollWidth > e.clientWidth,
+          );
+          return kutu !== undefined && kutu.scrollLeft === sira * kutu.clientWidth;
+        },
+        parseInt(a.secili[0]!, 10) - 1,
+      );
+    }
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
