@@ -20,7 +20,7 @@ import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../core/genel/tema';
 import { useAyar, type Tercihler } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import { DOKUNMA_ALANI, dokunmaPayi } from '../ui/erisim';
+import { DOKUNMA_ALANI, dokunmaPayi, useSecimTuslari } from '../ui/erisim';
 import { BaslikliKart, Metin, SatirBaglantisi, SayfaEkrani } from '../ui/kit';
 import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
@@ -56,6 +56,7 @@ export default function AyarlarSayfasi() {
   const sonKayit = useRef(0);
   const boyut = govdeBoyu(yaziBoyutu);
   const gosterilen = gosterilenNot(not, ayar?.bildirim_acik);
+  useSecimTuslari();
 
   const konuyuDegistir = (anahtar: string, acik: boolean) => {
     const yeni = konuDegistir(konular, anahtar, acik);

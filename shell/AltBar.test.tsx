@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { demoSitesi } from '../tests/siteKur';
+import { azHareketAyari } from '../tests/azHareket';
 import { Sarmal } from '../tests/sarmal';
 
 jest.mock('expo-router', () => ({
@@ -110,5 +112,40 @@ describe('the tip line link', () => {
     expect(AltBar.ihbarBaglantisi(numara)).toBe(
       `https://wa.me/${beklenen ?? IHBAR_HATTI}?text=${MESAJ}`,
     );
+  });
+});
+
+/** How far the bubble stands from the first tab, as drawn now. */
+function kabarcikKonumu(): number {
+  const [kabarcik] = screen.root.findAll(
+    (d) => typeof d.type === 'string' && StyleSheet.flatten(d.props.style)?.transform !== undefined,
+  );
+  return (StyleSheet.flatten(kabarcik!.props.style).transform as { translateX: number }[])[0]!
+    .translateX;
+}
+
+describe('the bubble when the system asks for less motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { durum: 'on: it stands over the new tab at once', ayar: true, sekmeler: 1 },
+    { durum: 'off: it springs there, starting from the old one', ayar: false, sekmeler: 0 },
+  ])('with the setting $durum', async ({ ayar, sekmeler }) => {
+    azHareketAyari(ayar);
+    jest.mocked(usePathname).mockReturnValue('/');
+    const { rerender } = render(
+      <Sarmal>
+        <AltBar.AltBar />
+      </Sarmal>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(kabarcikKonumu()).toBe(0);
+    jest.mocked(usePathname).mockReturnValue('/ara');
+    rerender(
+      <Sarmal>
+        <AltBar.AltBar />
+      </Sarmal>,
+    );
+    expect(kabarcikKonumu()).toBe((sekmeler * Dimensions.get('window').width) / 4);
   });
 });

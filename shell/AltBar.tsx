@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { disaridaAc } from '../core/platform/acici';
+import { useAzHareket } from '../core/platform/hareket';
 import { ihbarHattiBaglantisi } from '../core/kurallar/ayarlar';
 import { ALT_BAR_YUKSEKLIK, Marka } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
@@ -56,15 +57,21 @@ export function AltBar() {
   const sekmeEni = width / 4;
   const git = useGit();
   const { kapat, kapatipGit } = useMenu();
+  const azHareket = useAzHareket();
 
   useEffect(() => {
+    // Asked for less motion, the bubble stands over the selected tab at once.
+    if (azHareket) {
+      konum.setValue(secili);
+      return;
+    }
     Animated.spring(konum, {
       toValue: secili,
       friction: 8,
       tension: 70,
       useNativeDriver: true,
     }).start();
-  }, [secili, konum]);
+  }, [secili, konum, azHareket]);
 
   // The bar lies over the open drawer: a press closes it first, as a drawer entry does.
   const bas = (sekme: Sekme, i: number) => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buyukHarf } from '../core/genel/bicim';
+import { azHareketAyari } from '../tests/azHareket';
 import { demoSitesi } from '../tests/siteKur';
 import { Sarmal } from '../tests/sarmal';
 
@@ -249,4 +250,50 @@ describe('the drawer for screen readers', () => {
       await kapanmasiniBekle();
     },
   );
+});
+
+/** Where the panel stands (0 is fully in) and how dark its backdrop is, as drawn now. */
+function cekmeceKonumu() {
+  const perde = screen.getByRole('button', { name: 'Menüyü kapat' }).parent!;
+  const [panel] = screen.root.findAll(
+    (d) => typeof d.type === 'string' && StyleSheet.flatten(d.props.style)?.transform !== undefined,
+  );
+  const donusum = StyleSheet.flatten(panel!.props.style).transform as { translateX: number }[];
+  const opaklik = (d: ReturnType<typeof screen.getByRole> | null): number | undefined => {
+    for (let o = d; o; o = o.parent) {
+      const deger = StyleSheet.flatten(o.props.style)?.opacity;
+      if (typeof deger === 'number') return deger;
+    }
+    return undefined;
+  };
+  return { panel: donusum[0]!.translateX, perde: opaklik(perde) };
+}
+
+describe('the drawer when the system asks for less motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      durum: 'on: open at once, gone at once',
+      ayar: true,
+      acilinca: { panel: 0, perde: 1 },
+      kapaninca: 'gone',
+    },
+    {
+      durum: 'off: it slides in from off screen and out again',
+      ayar: false,
+      acilinca: { panel: -360, perde: 0 },
+      kapaninca: 'closing',
+    },
+  ])('with the setting $durum', async ({ ayar, acilinca, kapaninca }) => {
+    azHareketAyari(ayar);
+    await ciz();
+    fireEvent.press(screen.getByText('Aç'));
+    expect(cekmeceKonumu()).toEqual(acilinca);
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü kapat' }));
+    expect(screen.queryByRole('button', { name: 'Menüyü kapat' }) ? 'closing' : 'gone').toBe(
+      kapaninca,
+    );
+    await kapanmasiniBekle();
+  });
 });

@@ -24,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buyukHarf } from '../core/genel/bicim';
 import { geriTusunuDinle } from '../core/platform/geriTusu';
+import { useAzHareket } from '../core/platform/hareket';
 import { ALT_BAR_YUKSEKLIK } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
@@ -165,8 +166,11 @@ export function Cekmece({
   const kenar = useSafeAreaInsets();
   // Shown from the opening until the closing animation has run to its end.
   const [gosteriliyor, setGosteriliyor] = useState(false);
+  // Asked for less motion, the panel and its backdrop stand at their ends at once.
+  const azHareket = useAzHareket();
   if (acik && !gosteriliyor) setGosteriliyor(true);
-  const gorunur = acik || gosteriliyor;
+  if (!acik && gosteriliyor && azHareket) setGosteriliyor(false);
+  const gorunur = acik || (gosteriliyor && !azHareket);
   const [aciklik] = useState(() => new Animated.Value(0));
   const panelEni = Math.min(width * 0.82, 360);
 
@@ -175,18 +179,24 @@ export function Cekmece({
   useEffect(() => {
     if (acik) {
       acildi.current = true;
-      Animated.timing(aciklik, {
-        toValue: 1,
-        duration: 260,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
-      }).start();
+      if (azHareket) aciklik.setValue(1);
+      else
+        Animated.timing(aciklik, {
+          toValue: 1,
+          duration: 260,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: true,
+        }).start();
       return geriTusunuDinle(() => {
         kapat();
         return true;
       });
     }
     if (!acildi.current) return;
+    if (azHareket) {
+      aciklik.setValue(0);
+      return;
+    }
     Animated.timing(aciklik, {
       toValue: 0,
       duration: 200,
@@ -196,7 +206,7 @@ export function Cekmece({
       // An opening that interrupts the closing keeps the panel shown.
       if (finished) setGosteriliyor(false);
     });
-  }, [acik, aciklik, kapat]);
+  }, [acik, aciklik, kapat, azHareket]);
 
   // Asked for only while shown: each opening revalidates, nothing loads before the first.
   const ana = useVeri(gorunur ? kaynaklar.ana() : null);

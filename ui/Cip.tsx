@@ -1,8 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type Insets } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type Insets,
+} from 'react-native';
 
 import { Bosluk } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
-import { useDokunmaPayi } from './erisim';
+import { useDokunmaPayi, useSecimTuslari, webDokunmaKutusu } from './erisim';
 import { Metin } from './Metin';
 
 /**
@@ -27,6 +34,7 @@ export function Cip({
   // A row of chips keeps the screen's margins, wrapping or scrolling sideways alike.
   const enGenis = useWindowDimensions().width - 2 * Bosluk.l;
   const secenek = secili !== undefined;
+  const kutu = webDokunmaKutusu(dokunma.hitSlop, KENAR);
   return (
     <Pressable
       onPress={onPress}
@@ -43,6 +51,7 @@ export function Cip({
           : { backgroundColor: renk.kart, borderColor: renk.cizgi },
       ]}
     >
+      {kutu ? <View style={kutu} /> : null}
       <Metin
         rol="etiket"
         kalinlik="yari"
@@ -69,6 +78,7 @@ export function CipSirasi({
   /** A chip's label where the option is a key, not a text to show (a league's code). */
   yazisi?: (secenek: string) => string;
 }) {
+  useSecimTuslari();
   return (
     <ScrollView
       horizontal
@@ -89,6 +99,8 @@ export function CipSirasi({
   );
 }
 
+const KENAR = 1;
+
 // Chips side by side share the gap between them; a touch outside the row reaches none of them.
 const SIRA_PAYI: Insets = {
   left: Bosluk.s / 2,
@@ -104,5 +116,5 @@ const stil = StyleSheet.create({
     paddingTop: Bosluk.l,
     paddingBottom: Bosluk.xs,
   },
-  hap: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
+  hap: { borderRadius: 999, borderWidth: KENAR, paddingHorizontal: 14, paddingVertical: 7 },
 });

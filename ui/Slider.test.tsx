@@ -295,6 +295,36 @@ describe('the automatic advance', () => {
     expect(kaydirilanlar()).toEqual([L]);
   });
 
+  it.each<{ ne: string; oge: () => ReturnType<typeof screen.getByRole> }>([
+    { ne: 'a page', oge: () => screen.getByRole('button', { name: 'Kuzeyliman manşeti 1' }) },
+    { ne: 'a dot', oge: () => screen.getByRole('tab', { name: '3. manşet' }) },
+  ])('stands while $ne has the focus and waits a whole period once it leaves', async ({ oge }) => {
+    await goster(haberler(4));
+    ilerle(5000);
+    fireEvent(oge(), 'focus');
+    ilerle(30000);
+    expect(kaydirilanlar()).toEqual([]);
+    expect(aktif()).toBe('1. manşet');
+    fireEvent(oge(), 'blur');
+    ilerle(5999);
+    expect(kaydirilanlar()).toEqual([]);
+    ilerle(1);
+    expect(kaydirilanlar()).toEqual([L]);
+    ilerle(6000);
+    expect(kaydirilanlar()).toEqual([L, 2 * L]);
+  });
+
+  it('stays still while the focus moves from one dot to the next', async () => {
+    await goster(haberler(4));
+    ilerle(3000);
+    fireEvent(screen.getByRole('tab', { name: '1. manşet' }), 'focus');
+    ilerle(4000);
+    fireEvent(screen.getByRole('tab', { name: '1. manşet' }), 'blur');
+    fireEvent(screen.getByRole('tab', { name: '2. manşet' }), 'focus');
+    ilerle(20000);
+    expect(kaydirilanlar()).toEqual([]);
+  });
+
   it('stops when the slider goes away', async () => {
     const kur = jest.spyOn(globalThis, 'setInterval');
     const { unmount } = await goster(haberler(3));

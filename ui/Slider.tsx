@@ -14,7 +14,7 @@ import { useAzHareket } from '../core/platform/hareket';
 import { Bosluk, Kose, Marka } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { haberAc, type HaberOzeti } from './haber';
-import { SUS_GORSEL } from './erisim';
+import { SUS_GORSEL, useSecimTuslari } from './erisim';
 import { Gorsel } from './Gorsel';
 import { Metin } from './Metin';
 
@@ -46,6 +46,10 @@ export function Slider({
   const surukleniyor = useRef(false);
   const liste = useRef<FlatList<HaberOzeti>>(null);
   const azHareket = useAzHareket();
+  // While a page or a dot has the focus the pages stand; the timer starts afresh when it leaves.
+  const [odakta, setOdakta] = useState(false);
+  const odak = { onFocus: () => setOdakta(true), onBlur: () => setOdakta(false) };
+  useSecimTuslari();
 
   const sec = useCallback((yeni: number) => {
     siraRef.current = yeni;
@@ -61,7 +65,7 @@ export function Slider({
   );
 
   useEffect(() => {
-    if (adet < 2 || azHareket) return;
+    if (adet < 2 || azHareket || odakta) return;
     const zamanlayici = setInterval(() => {
       // A drag skips one turn only, so the timer keeps its rhythm.
       if (surukleniyor.current) {
@@ -71,7 +75,7 @@ export function Slider({
       kaydir((siraRef.current + 1) % adet);
     }, DONUS_ARALIGI);
     return () => clearInterval(zamanlayici);
-  }, [adet, kaydir, azHareket]);
+  }, [adet, kaydir, azHareket, odakta]);
 
   const surukle = () => {
     surukleniyor.current = true;
@@ -83,7 +87,15 @@ export function Slider({
   };
 
   const sayfa = useCallback<ListRenderItem<HaberOzeti>>(
-    ({ item }) => <Sayfa h={item} genislik={genislik} yukseklik={yukseklik} kirmizi={kirmizi} />,
+    ({ item }) => (
+      <Sayfa
+        h={item}
+        genislik={genislik}
+        yukseklik={yukseklik}
+        kirmizi={kirmizi}
+        odaklaninca={setOdakta}
+      />
+    ),
     [genislik, yukseklik, kirmizi],
   );
 
@@ -122,6 +134,7 @@ export function Slider({
           <Pressable
             key={h.id}
             onPress={() => kaydir(i)}
+            {...odak}
             hitSlop={6}
             role="tab"
             accessibilityLabel={`${i + 1}. manşet`}
@@ -139,15 +152,19 @@ function Sayfa({
   genislik,
   yukseklik,
   kirmizi,
+  odaklaninca,
 }: {
   h: HaberOzeti;
   genislik: number;
   yukseklik: number;
   kirmizi: boolean;
+  odaklaninca: (odakta: boolean) => void;
 }) {
   return (
     <Pressable
       onPress={() => haberAc(h.id)}
+      onFocus={() => odaklaninca(true)}
+      onBlur={() => odaklaninca(false)}
       accessibilityRole="button"
       accessibilityLabel={h.baslik}
       style={{ width: genislik, height: yukseklik }}

@@ -244,6 +244,68 @@ describe('the marquee', () => {
   });
 });
 
+describe('an item with the focus', () => {
+  it.each([
+    { ad: 'the first', sira: 0 },
+    { ad: 'the last', sira: 2 },
+  ])('holds the strip where it stood and lets it go on from there: $ad item', async ({ sira }) => {
+    jsSurucusuyle();
+    await goster(UZUN);
+    olc(320, 1400);
+    ilerle(22 * 100);
+    const oge = screen.getByRole('button', { name: UZUN[sira]!.baslik });
+    fireEvent(oge, 'focus');
+    expect(konum()).toBeCloseTo(220);
+    ilerle(22 * 500);
+    expect(konum()).toBeCloseTo(220);
+    fireEvent(oge, 'blur');
+    expect(konum()).toBeCloseTo(220);
+    ilerle(22 * 50);
+    expect(konum()).toBeCloseTo(170);
+    // The pass ends where it would have, and the next begins at the right edge.
+    ilerle(22 * (170 + 1400));
+    expect(konum()).toBe(320);
+  });
+
+  it('keeps the strip held while the focus moves on to the next item', async () => {
+    jsSurucusuyle();
+    await goster(UZUN);
+    olc(320, 1400);
+    ilerle(22 * 100);
+    fireEvent(screen.getByRole('button', { name: UZUN[0]!.baslik }), 'focus');
+    fireEvent(screen.getByRole('button', { name: UZUN[0]!.baslik }), 'blur');
+    fireEvent(screen.getByRole('button', { name: UZUN[1]!.baslik }), 'focus');
+    ilerle(22 * 300);
+    expect(konum()).toBeCloseTo(220);
+  });
+
+  it('starts again from the right edge when the width changed while it was held', async () => {
+    jsSurucusuyle();
+    await goster(UZUN);
+    olc(320, 1400);
+    ilerle(22 * 100);
+    const oge = screen.getByRole('button', { name: UZUN[0]!.baslik });
+    fireEvent(oge, 'focus');
+    genislikBildir(olculenler().serit, 1500);
+    ilerle(22 * 100);
+    expect(konum()).toBeCloseTo(220);
+    fireEvent(oge, 'blur');
+    expect(konum()).toBe(320);
+  });
+});
+
+describe('an item', () => {
+  it("is touched over the band's whole height", async () => {
+    await goster(UZUN);
+    const { bant, serit } = olculenler();
+    expect(StyleSheet.flatten(bant.props.style).height).toBe(40);
+    expect(StyleSheet.flatten(serit.props.style).height).toBe(40);
+    // Stretched across the strip, not as high as its line of text.
+    for (const oge of screen.getAllByRole('button'))
+      expect(oge).toHaveStyle({ alignSelf: 'stretch' });
+  });
+});
+
 describe('when the system asks for less motion', () => {
   it('stands still at its start, its first items in view', async () => {
     azHareketAyari(true);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,6 +19,7 @@ import { Metin } from './Metin';
 /** Milliseconds per point: the strip's speed, whatever its length. */
 const ADIM_SURESI = 22;
 const BASLIK_ZEMINI = 'rgba(255,255,255,0.14)';
+const BANT_YUKSEKLIGI = 40;
 
 const genislikOku = (olay: LayoutChangeEvent) => olay.nativeEvent.layout.width;
 
@@ -34,36 +35,45 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
   const [serit, setSerit] = useState(0);
   const [konum] = useState(() => new Animated.Value(0));
   const azHareket = useAzHareket();
+  // An item with the focus (a keyboard's, or a screen reader's that moves it) holds the strip.
+  const [odakta, setOdakta] = useState(false);
+  // The widths the last motion ran over: a pause goes on from where it stood only over the same.
+  const son = useRef({ bant: 0, serit: 0 });
 
   useEffect(() => {
     // Asked for less motion, the strip stands at its start, its first items in view.
     if (azHareket) {
+      son.current = { bant: 0, serit: 0 };
       konum.setValue(0);
       return;
     }
-    if (bant === 0 || serit === 0) return;
+    if (bant === 0 || serit === 0 || odakta) return;
     let suruyor = true;
     let gecis: Animated.CompositeAnimation | null = null;
     // Each pass starts again from the right edge. Animated.loop would reset the value to where it
     // was created (0) in the JS fallback of the web, not to the band's width.
-    const gec = () => {
-      konum.setValue(bant);
+    const gec = (nereden: number) => {
+      konum.setValue(nereden);
       gecis = Animated.timing(konum, {
         toValue: -serit,
-        duration: (serit + bant) * ADIM_SURESI,
+        duration: (serit + nereden) * ADIM_SURESI,
         easing: Easing.linear,
         useNativeDriver: true,
       });
       gecis.start(({ finished }) => {
-        if (finished && suruyor) gec();
+        if (finished && suruyor) gec(bant);
       });
     };
-    gec();
+    const ayni = son.current.bant === bant && son.current.serit === serit;
+    son.current = { bant, serit };
+    // The native driver holds the value where it stopped; it is asked for, not guessed.
+    if (ayni) konum.stopAnimation((nerede) => suruyor && gec(nerede));
+    else gec(bant);
     return () => {
       suruyor = false;
       gecis?.stop();
     };
-  }, [bant, serit, konum, azHareket]);
+  }, [bant, serit, konum, azHareket, odakta]);
 
   return (
     <View style={stil.kutu}>
@@ -86,6 +96,8 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
               <Pressable
                 key={h.id}
                 onPress={() => haberAc(h.id)}
+                onFocus={() => setOdakta(true)}
+                onBlur={() => setOdakta(false)}
                 accessibilityRole="button"
                 accessibilityLabel={h.baslik}
                 style={stil.oge}
@@ -119,8 +131,9 @@ const stil = StyleSheet.create({
   },
   baslik: { paddingVertical: Bosluk.s, backgroundColor: BASLIK_ZEMINI },
   baslikYazi: { letterSpacing: 0.6, textAlign: 'center' },
-  bant: { height: 40, overflow: 'hidden' },
-  serit: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  oge: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
+  bant: { height: BANT_YUKSEKLIGI, overflow: 'hidden' },
+  serit: { height: BANT_YUKSEKLIGI, flexDirection: 'row', alignItems: 'center' },
+  // An item is touched over the band's whole height, not only over its line of text.
+  oge: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginRight: 36 },
   ogeYazi: { marginLeft: 5 },
 });

@@ -5,6 +5,7 @@ import {
   type Insets,
   type LayoutChangeEvent,
   type View,
+  type ViewStyle,
 } from 'react-native';
 
 /** The smallest touch area of a control, in dp, across and down. */
@@ -43,6 +44,22 @@ export function useDokunmaPayi(sinir?: Insets) {
     [left, right, top, bottom],
   );
   return { hitSlop: payi, onLayout };
+}
+
+/**
+ * react-native-web takes no `hitSlop`: there the same area is a clear box around the control,
+ * drawn inside it so that a press on the box is the control's. The box is placed from inside the
+ * control's border, `kenar` wide. Nothing on Android.
+ */
+export function webDokunmaKutusu(payi: Insets | undefined, kenar = 0): ViewStyle | null {
+  if (Platform.OS !== 'web' || !payi) return null;
+  return {
+    position: 'absolute',
+    top: -(payi.top ?? 0) - kenar,
+    bottom: -(payi.bottom ?? 0) - kenar,
+    left: -(payi.left ?? 0) - kenar,
+    right: -(payi.right ?? 0) - kenar,
+  };
 }
 
 /**
@@ -134,4 +151,55 @@ export function useArkaGizli(arka: RefObject<View | null>, gizli: boolean) {
   return Platform.OS === 'web'
     ? { 'aria-hidden': gizli || undefined }
     : { importantForAccessibility: gizli ? ('no-hide-descendants' as const) : ('auto' as const) };
+}
+
+// The roles of a row of choices and of its choices.
+const SECIM_GRUBU = { tab: '[role="tablist"]', radio: '[role="radiogroup"]' } as const;
+
+function secimTusu(e: KeyboardEvent) {
+  const oge = e.target instanceof HTMLElement ? e.target : null;
+  const rol = oge?.getAttribute('role');
+  if (e.defaultPrevented || !oge || (rol !== 'tab' && rol !== 'radio')) return;
+  const secici = SECIM_GRUBU[rol];
+  const grup = oge.closest(secici);
+  if (!grup) return;
+  // react-native-web presses only buttons with Space.
+  if (e.key === ' ') {
+    e.preventDefault();
+    oge.click();
+    return;
+  }
+  const ileri = e.key === 'ArrowRight' || (rol === 'radio' && e.key === 'ArrowDown');
+  const geri = e.key === 'ArrowLeft' || (rol === 'radio' && e.key === 'ArrowUp');
+  if (!ileri && !geri) return;
+  const secenekler = [...grup.querySelectorAll<HTMLElement>(`[role="${rol}"]`)].filter(
+    (s) => s.closest(secici) === grup,
+  );
+  const yeni =
+    secenekler[
+      (secenekler.indexOf(oge) + (ileri ? 1 : -1) + secenekler.length) % secenekler.length
+    ];
+  if (!yeni) return;
+  e.preventDefault();
+  yeni.focus();
+  // A radio is chosen as it takes the focus; a tab waits for Enter or Space.
+  if (rol === 'radio') yeni.click();
+}
+
+let secimGruplari = 0;
+
+/**
+ * The keys of rows of choices (tabs, radios) on the web, as the WAI-ARIA patterns have them:
+ * Space chooses as Enter does; Left and Right (and Up and Down in a radio group) move the focus
+ * along the row, round its ends. One listener for the page while any such row is drawn. Android
+ * has no such keys.
+ */
+export function useSecimTuslari(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (secimGruplari++ === 0) document.addEventListener('keydown', secimTusu);
+    return () => {
+      if (--secimGruplari === 0) document.removeEventListener('keydown', secimTusu);
+    };
+  }, []);
 }
