@@ -5,8 +5,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { DomUtils, parseDocument } from 'htmlparser2';
-
 const KOK = path.resolve(__dirname, '..');
 const PAROLA = 'gizli-parola-5f3a';
 const FIREBASE = { project_info: { project_id: 'yelkova-ornek' }, client: [] };
@@ -190,30 +188,32 @@ describe('the release build', () => {
   });
 
   it('keeps the app’s database out of backups and of transfers to a new phone', () => {
-    const manifest = parseDocument(oku(yalin.klasor, 'app/src/main/AndroidManifest.xml'), {
-      xmlMode: true,
-    });
-    const uygulama = DomUtils.findOne((e) => e.name === 'application', manifest.children)!;
-    expect(uygulama.attribs['android:allowBackup']).toBe('false');
-    /** The files a rules file leaves out, by the section they stand in. */
+    const manifest = oku(yalin.klasor, 'app/src/main/AndroidManifest.xml');
+    const uygulama = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+    const nitelik = (ad: string) => new RegExp(`${ad}="([^"]*)"`).exec(uygulama)?.[1];
+    expect(nitelik('android:allowBackup')).toBe('false');
+    /** What a rules file leaves out, each as section:domain/path. */
     const disarida = (kaynak: string | undefined) => {
       expect(kaynak).toMatch(/^@xml\//);
-      const kurallar = parseDocument(
-        oku(yalin.klasor, `app/src/main/res/xml/${kaynak!.slice(5)}.xml`),
-        { xmlMode: true },
-      );
-      return DomUtils.findAll((e) => e.name === 'exclude', kurallar.children).map(
-        (e) => `${(e.parent as { name: string }).name}:${e.attribs.domain}/${e.attribs.path}`,
+      const kurallar = oku(yalin.klasor, `app/src/main/res/xml/${kaynak!.slice(5)}.xml`);
+      return [
+        ...kurallar.matchAll(
+          /<(cloud-backup|device-transfer|full-backup-content)>([\s\S]*?)<\/\1>/g,
+        ),
+      ].flatMap(([, bolum, icerik]) =>
+        [...icerik!.matchAll(/<exclude domain="([^"]+)" path="([^"]+)"\/>/g)].map(
+          ([, alan, yol]) => `${bolum}:${alan}/${yol}`,
+        ),
       );
     };
     const veritabani = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal', 'RKStorage-shm'];
-    expect(disarida(uygulama.attribs['android:dataExtractionRules']).sort()).toEqual(
+    expect(disarida(nitelik('android:dataExtractionRules')).sort()).toEqual(
       [
         ...veritabani.map((d) => `cloud-backup:database/${d}`),
         ...veritabani.map((d) => `device-transfer:database/${d}`),
       ].sort(),
     );
-    expect(disarida(uygulama.attribs['android:fullBackupContent']).sort()).toEqual(
+    expect(disarida(nitelik('android:fullBackupContent')).sort()).toEqual(
       veritabani.map((d) => `full-backup-content:database/${d}`).sort(),
     );
   });
