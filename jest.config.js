@@ -1,3 +1,5 @@
+const { BOS_MODULLER } = require('./eklentiler/paketDisi');
+
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: './jest.ortam.js',
@@ -6,4 +8,11 @@ module.exports = {
   testTimeout: 60000,
   clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // As in the Android bundle.
+  moduleNameMapper: Object.fromEntries(
+    BOS_MODULLER.map((m) => [
+      `^${m.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`,
+      '<rootDir>/tests/bosModul.js',
+    ]),
+  ),
 };

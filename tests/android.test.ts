@@ -73,6 +73,8 @@ describe('the generated Android project', () => {
       'SYSTEM_ALERT_WINDOW',
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
+      // The notification library's, for schedules kept over a restart: the app schedules none.
+      'RECEIVE_BOOT_COMPLETED',
     ])
       expect(manifest).toMatch(
         new RegExp(`android:name="android.permission.${engelli}" tools:node="remove"`),
@@ -139,6 +141,81 @@ describe('the generated Android project', () => {
       /apply plugin: ['"]com\.google\.gms\.google-services['"]/,
     );
     expect(oku(imzali.klasor, 'build.gradle')).toMatch(/com\.google\.gms:google-services/);
+  });
+});
+
+/** Every `key=value` of the generated gradle.properties. */
+function ozellikler(klasor: string): Record<string, string> {
+  return Object.fromEntries(
+    oku(klasor, 'gradle.properties')
+      .split('\n')
+      .filter((s) => s.includes('=') && !s.startsWith('#'))
+      .map((s) => [s.slice(0, s.indexOf('=')).trim(), s.slice(s.indexOf('=') + 1).trim()]),
+  );
+}
+
+/** The libraries Gradle links, asked of the command the generated settings.gradle runs. */
+function baglananlar(klasor: string): string[] {
+  const sor = (komut: string) => {
+    const sonuc = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', komut, '--platform', 'android', '--json'],
+      { cwd: klasor, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    if (sonuc.status !== 0) throw new Error(`autolinking başarısız:\n${sonuc.stderr}`);
+    return JSON.parse(sonuc.stdout) as object;
+  };
+  const rn = sor('react-native-config') as { dependencies: Record<string, unknown> };
+  const expo = sor('resolve') as { modules: { packageName: string }[] };
+  return [...Object.keys(rn.dependencies), ...expo.modules.map((m) => m.packageName)];
+}
+
+describe('the release build', () => {
+  it('is minified with its unused resources dropped, for phone architectures only', () => {
+    expect(ozellikler(yalin.klasor)).toMatchObject({
+      'android.enableMinifyInReleaseBuilds': 'true',
+      'android.enableShrinkResourcesInReleaseBuilds': 'true',
+      reactNativeArchitectures: 'armeabi-v7a,arm64-v8a',
+    });
+    expect(oku(yalin.klasor, 'settings.gradle')).toMatch(/expoAutolinking\.rnConfigCommand/);
+  });
+
+  it('links no animation, gesture or worklets library', () => {
+    const bagli = baglananlar(yalin.klasor);
+    // The command answers: the notification library is linked.
+    expect(bagli).toContain('expo-notifications');
+    expect(bagli.filter((p) => /reanimated|gesture-handler|worklets/.test(p))).toEqual([]);
+  });
+
+  it('keeps the app’s database out of backups and of transfers to a new phone', () => {
+    const manifest = oku(yalin.klasor, 'app/src/main/AndroidManifest.xml');
+    const uygulama = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+    const nitelik = (ad: string) => new RegExp(`${ad}="([^"]*)"`).exec(uygulama)?.[1];
+    expect(nitelik('android:allowBackup')).toBe('false');
+    /** What a rules file leaves out, each as section:domain/path. */
+    const disarida = (kaynak: string | undefined) => {
+      expect(kaynak).toMatch(/^@xml\//);
+      const kurallar = oku(yalin.klasor, `app/src/main/res/xml/${kaynak!.slice(5)}.xml`);
+      return [
+        ...kurallar.matchAll(
+          /<(cloud-backup|device-transfer|full-backup-content)>([\s\S]*?)<\/\1>/g,
+        ),
+      ].flatMap(([, bolum, icerik]) =>
+        [...icerik!.matchAll(/<exclude domain="([^"]+)" path="([^"]+)"\/>/g)].map(
+          ([, alan, yol]) => `${bolum}:${alan}/${yol}`,
+        ),
+      );
+    };
+    const veritabani = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal', 'RKStorage-shm'];
+    expect(disarida(nitelik('android:dataExtractionRules')).sort()).toEqual(
+      [
+        ...veritabani.map((d) => `cloud-backup:database/${d}`),
+        ...veritabani.map((d) => `device-transfer:database/${d}`),
+      ].sort(),
+    );
+    expect(disarida(nitelik('android:fullBackupContent')).sort()).toEqual(
+      veritabani.map((d) => `full-backup-content:database/${d}`).sort(),
+    );
   });
 });
 

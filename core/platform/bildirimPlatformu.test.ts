@@ -9,7 +9,7 @@ const mockKanal = jest.fn(async (_id: string, _ayar: object) => null);
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationChannelAsync: (id: string, ayar: object) => mockKanal(id, ayar),
-  getLastNotificationResponseAsync: async () => mockSonYanit,
+  getLastNotificationResponse: () => mockSonYanit,
   clearLastNotificationResponse: () => {
     mockSonYanit = null;
   },

@@ -48,7 +48,7 @@ export function onPlanKuraliKur(): void {
 
 /** The data of the notification whose tap launched the app, if any; given once. */
 export async function acanBildirim(): Promise<BildirimVerisi | null> {
-  const yanit = await Notifications.getLastNotificationResponseAsync();
+  const yanit = Notifications.getLastNotificationResponse();
   if (!yanit) return null;
   Notifications.clearLastNotificationResponse();
   return yanit.notification.request.content.data as BildirimVerisi;
