@@ -266,10 +266,13 @@ describe('the search screen', () => {
       assert.equal((await cip.boundingBox())!.height, tekSatir);
       // The label is cut at its end on the one line, the whole of it left to screen readers.
       assert.ok(
-        await cip
-          .locator('div')
-          .first()
-          .evaluate((e) => e.scrollWidth > e.clientWidth),
+        await cip.evaluate((e) => {
+          // The label: the chip's innermost element that holds its text.
+          const yazi = [...e.querySelectorAll('div')].find(
+            (d) => d.children.length === 0 && d.textContent,
+          );
+          return yazi !== undefined && yazi.scrollWidth > yazi.clientWidth;
+        }),
       );
     }
     assert.deepEqual(hatalar, []);

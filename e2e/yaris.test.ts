@@ -192,7 +192,14 @@ async function puanOkuyucusu(sayfa: Page, takimlar: string[]): Promise<void> {
           .filter((ad) => ligler.includes(ad)),
         satirlar: [...document.querySelectorAll('#root *')]
           .filter((el) => el.childElementCount === 0 && adlar.includes(el.textContent ?? ''))
-          .map((el) => [...(el.parentElement?.children ?? [])].map((c) => c.textContent ?? '')),
+          // A row's cells, the figures' own group read cell by cell.
+          .map((el) =>
+            [...(el.parentElement?.children ?? [])].flatMap((c) =>
+              c.childElementCount > 0
+                ? [...c.children].map((h) => h.textContent ?? '')
+                : [c.textContent ?? ''],
+            ),
+          ),
         // The panel's text stands between its glyph and its retry button.
         panel:
           document.querySelector('[role="button"][aria-label="Tekrar dene"]')?.parentElement
