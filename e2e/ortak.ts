@@ -8,15 +8,16 @@ import { tarayiciBaslat } from './tarayici';
 
 export const TELEFON = { width: 412, height: 860 };
 
-/** The demo site serving the journeys' build, and one browser, for a journey file. */
+/**
+ * The demo site serving the journeys' build, and one browser, for a journey file. The build
+ * talks to whichever server serves it, so each file has its own site on its own free port and
+ * files run side by side.
+ */
 export function ortam(): { site: () => Site; tarayici: () => Browser } {
   let site: Site | undefined;
   let tarayici: Browser | undefined;
   before(async () => {
-    site = await siteBaslat({
-      port: Number(process.env.E2E_PORT),
-      webKlasoru: process.env.E2E_WEB,
-    });
+    site = await siteBaslat({ webKlasoru: process.env.E2E_WEB });
     tarayici = await tarayiciBaslat();
   });
   after(async () => {

@@ -36,6 +36,28 @@ export async function olunca(kosul: () => boolean | Promise<boolean>, sure = 300
   }
 }
 
+/**
+ * The clock of a test that runs the app's timers by hand: only the timers are faked, the network
+ * and the waits on it stay real.
+ */
+export function saatiDurdur(): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+  });
+}
+
+/**
+ * `olunca` while the clock stands still (`saatiDurdur`): waits through the real turns of the
+ * event loop, where the network's answers arrive, for at most `sure` real milliseconds.
+ */
+export async function saatDururkenOlunca(kosul: () => boolean, sure = 3000): Promise<void> {
+  const son = process.hrtime.bigint() + BigInt(sure) * 1_000_000n;
+  while (!kosul()) {
+    if (process.hrtime.bigint() > son) throw new Error('koşul gerçekleşmedi');
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
 /** Lets the held answers go once a held request has reached the site, so that none is left held. */
 export async function tutulaniBirak(site: Site): Promise<void> {
   await olunca(() => site.istekler.some((i) => i.durum === 0));

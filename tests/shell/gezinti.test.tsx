@@ -135,6 +135,30 @@ describe('notification taps', () => {
   });
 });
 
+describe('a notification tap without an article to open', () => {
+  type Bos = { ad: string; veri: Veri };
+  const BOSLAR: Bos[] = [
+    { ad: 'no data', veri: undefined },
+    { ad: 'no haber', veri: {} },
+    { ad: 'an empty haber', veri: { haber: '' } },
+    { ad: 'a haber of null', veri: { haber: null } },
+    { ad: 'a haber of true', veri: { haber: true } },
+    { ad: 'a haber that is a record', veri: { haber: { id: 24851 } } },
+    { ad: 'a haber that is a list', veri: { haber: ['24851'] } },
+  ];
+
+  it.each(BOSLAR)('opens nothing for $ad', async ({ veri }) => {
+    const { r, yigin } = await ac('/');
+    await screen.findByText('SON HABERLER');
+    act(() => mockDokunma?.(veri));
+    expect(yigin()).toEqual(['index']);
+    expect(r.getPathname()).toBe('/');
+    // The listener is the one that answered: a tap with an article opens it.
+    act(() => mockDokunma?.({ haber: '24851' }));
+    await waitFor(() => expect(yigin()).toEqual(['index', 'haber/[id] {"id":"24851"}']));
+  });
+});
+
 describe('a tab pressed over the open drawer', () => {
   // Required once the site runs, so that the API base points at it.
   let AltBar: typeof import('../../shell/AltBar').AltBar;
