@@ -20,7 +20,8 @@ function komut(ad: string, arguman: string[], ortam: Record<string, string> = {}
   return new Promise((bitti) => {
     const is = spawn('npx', arguman, {
       cwd: KOK,
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...ortam },
+      // Colours only where they are seen; the tools take any FORCE_COLOR as a yes.
+      env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...ortam },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let kayit = '';
