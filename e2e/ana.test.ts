@@ -130,14 +130,23 @@ describe('from the feed to an article', () => {
 describe('the drawer', () => {
   it('lists the categories in Turkish upper case, revalidates at each opening, closes on the backdrop', async () => {
     site().ayarla({});
+    site().istekler.length = 0;
     const ana = await siteninAnasi();
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
     await feedGorundu(sayfa);
-    // The first answers are in and kept, so that each opening revalidates them.
+    // The first answers are in and kept, so that each opening revalidates them, and the update
+    // check of start-up has had its answer.
     await sayfa.waitForFunction(() =>
       ['api1:/ana', 'api1:/ayar'].every((k) => localStorage.getItem(k) !== null),
     );
-    assert.ok(await olunca(() => site().istekler.every((i) => i.durum !== 0)));
+    assert.ok(
+      await olunca(
+        () =>
+          site().istekler.some((i) => i.yol === '/surum') &&
+          site().istekler.every((i) => i.durum !== 0),
+        15000,
+      ),
+    );
 
     for (let acilis = 0; acilis < 2; acilis++) {
       site().istekler.length = 0;

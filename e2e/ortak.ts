@@ -112,36 +112,31 @@ export async function durumBekle(kosul: () => Promise<boolean>, sure = 10000): P
  * with it; gives false when the page kept changing for `sure` ms.
  */
 export function durulunca(sayfa: Page, kareler = 10, sure = 15000): Promise<boolean> {
+  // No named functions in here: the page does not have the helpers the test's build names them with.
   return sayfa.evaluate(
-    ({ kareler, sure }) =>
-      new Promise<boolean>((bitti) => {
-        let sakin = 0;
-        const gozcu = new MutationObserver((kayitlar) => {
-          const degisti = kayitlar.some(
-            (k) =>
-              k.type !== 'attributes' ||
-              (k.attributeName !== 'style' && k.attributeName !== 'class'),
-          );
-          if (degisti) sakin = 0;
-        });
-        gozcu.observe(document, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-        });
-        const son = performance.now() + sure;
-        const kare = () => {
-          sakin++;
-          if (sakin < kareler && performance.now() < son) {
-            requestAnimationFrame(kare);
-            return;
-          }
-          gozcu.disconnect();
-          bitti(sakin >= kareler);
-        };
-        requestAnimationFrame(kare);
-      }),
+    async ({ kareler, sure }) => {
+      let sakin = 0;
+      const gozcu = new MutationObserver((kayitlar) => {
+        const degisti = kayitlar.some(
+          (k) =>
+            k.type !== 'attributes' || (k.attributeName !== 'style' && k.attributeName !== 'class'),
+        );
+        if (degisti) sakin = 0;
+      });
+      gozcu.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      const son = performance.now() + sure;
+      while (sakin < kareler && performance.now() < son) {
+        await new Promise((r) => requestAnimationFrame(r));
+        sakin++;
+      }
+      gozcu.disconnect();
+      return sakin >= kareler;
+    },
     { kareler, sure },
   );
 }

@@ -50,6 +50,9 @@ function yigin(kok: Durum | undefined): string[] {
 // The screens' endless animations keep act's queue busy: waits are for what a press changes.
 async function ac(initialUrl: string) {
   const r = renderRouter(EKRANLAR, { initialUrl });
+  // What the first frame asked for at once (the system's motion setting, the launching
+  // notification) comes a moment after it.
+  await act(async () => {});
   // Screens under the top one stay drawn: the top one's controls come last.
   const bas = async (etiket: string, sonraki: string, sira = -1) => {
     fireEvent.press(screen.getAllByLabelText(etiket).at(sira)!);
