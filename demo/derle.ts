@@ -3,12 +3,26 @@ import path from 'node:path';
 
 const KOK = path.join(__dirname, '..');
 
+/** The site a build talks to: whichever server serves its page, rather than a fixed address. */
+export const AYNI_KOKEN = { ayniKoken: true } as const;
+
+function siteAyarlari(site: string | typeof AYNI_KOKEN | null): Record<string, string> {
+  if (site === null) return {};
+  return typeof site === 'string'
+    ? { EXPO_PUBLIC_SITE_ADRESI: site }
+    : { EXPO_PUBLIC_AYNI_KOKEN: '1' };
+}
+
 /**
- * Builds the web app in `kok` into `cikti`, against the site at `siteAdresi` when one is
- * given. Expo inlines the build settings and would keep old values in its transform cache,
- * hence `--clear`.
+ * Builds the web app in `kok` into `cikti`, against the site at `site` when one is given.
+ * Expo inlines the build settings and would keep old values in its transform cache, hence
+ * `--clear`.
  */
-export function webDerle(siteAdresi: string | null, cikti: string, kok = KOK): Promise<void> {
+export function webDerle(
+  site: string | typeof AYNI_KOKEN | null,
+  cikti: string,
+  kok = KOK,
+): Promise<void> {
   return new Promise((tamam, hata) => {
     const is = spawn(
       'npx',
@@ -20,7 +34,7 @@ export function webDerle(siteAdresi: string | null, cikti: string, kok = KOK): P
           ...process.env,
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
-          ...(siteAdresi ? { EXPO_PUBLIC_SITE_ADRESI: siteAdresi } : {}),
+          ...siteAyarlari(site),
         },
       },
     );

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { Acik, Koyu } from '../core/genel/tema';
-import { dizi, ortam, rgb, sitedenOku, uygulamayiAc, zeminiBekle } from './ortak';
+import {
+  belirmez,
+  dizi,
+  durulunca,
+  olunca,
+  ortam,
+  rgb,
+  sitedenOku,
+  uygulamayiAc,
+  zeminiBekle,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -69,19 +79,22 @@ describe('the update check at start', () => {
   it('says nothing when the site offers the installed build', async () => {
     site().ayarla({});
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
-    await sayfa.waitForTimeout(3500);
-    assert.equal(await sayfa.getByText('Yeni sürüm hazır').count(), 0);
-    assert.ok(site().istekler.some((i) => i.yol === '/surum'));
+    assert.ok(
+      await olunca(() => site().istekler.some((i) => i.yol === '/surum' && i.durum !== 0), 15000),
+    );
+    await durulunca(sayfa);
+    // The answer is in and drawn; for a second after it no dialog may come.
+    assert.ok(await belirmez(sayfa.getByText('Yeni sürüm hazır'), 1000));
     await baglam.close();
   });
 
   it('offers a newer build in the app’s own dialog 2.5 s after start', async () => {
     site().ayarla({ surum: 'yeni' });
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
-    await sayfa.waitForTimeout(1500);
-    assert.equal(await sayfa.getByText('Yeni sürüm hazır').count(), 0);
     const pencere = sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' });
-    await pencere.waitFor({ timeout: 5000 });
+    // Not in the first 1.5 s after the page has loaded: the check waits 2.5 s from start.
+    assert.ok(await belirmez(pencere, 1500));
+    await pencere.waitFor({ timeout: 10000 });
     const dugmeler = await pencere.getByRole('button').allTextContents();
     assert.deepEqual(dugmeler, ['Şimdi değil', 'İndir']);
     await pencere.getByRole('button', { name: 'Şimdi değil' }).click();

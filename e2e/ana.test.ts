@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { buyukHarf } from '../core/genel/bicim';
 import { Acik, Koyu } from '../core/genel/tema';
-import { ortam, rgb, uygulamayiAc } from './ortak';
+import {
+  belirmez,
+  cekmeceAcilinca,
+  durulunca,
+  durumBekle,
+  olunca,
+  ortam,
+  rgb,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -55,21 +64,20 @@ describe('the home feed', () => {
 
     const serit = sayfa.getByRole('button', { name: ana.son_dakika[0]!.baslik }).first();
     const x1 = (await serit.boundingBox())!.x;
-    await sayfa.waitForTimeout(600);
-    const x2 = (await serit.boundingBox())!.x;
+    let x2 = x1;
+    await durumBekle(async () => (x2 = (await serit.boundingBox())!.x) < x1);
     assert.ok(x2 < x1, `the ticker moves left (${x1} → ${x2})`);
 
-    const ilkNokta = sayfa.getByRole('tab', { name: '1. manşet' }).first();
-    const ikinciNokta = sayfa.getByRole('tab', { name: '2. manşet' }).first();
-    assert.equal(await ilkNokta.getAttribute('aria-selected'), 'true');
-    await sayfa.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="2. manşet"]')?.getAttribute('aria-selected') ===
+    // Whichever headline is up by now, the next one follows it.
+    const noktalar = sayfa.getByRole('tab', { name: /^\d+\. manşet$/ });
+    const secili = async () =>
+      (await noktalar.evaluateAll((n) => n.map((e) => e.getAttribute('aria-selected')))).indexOf(
         'true',
-      undefined,
-      { timeout: 9000 },
-    );
-    assert.equal(await ikinciNokta.getAttribute('aria-selected'), 'true');
+      );
+    const once = await secili();
+    assert.ok(once >= 0, 'a headline dot is selected');
+    const sonraki = (once + 1) % (await noktalar.count());
+    assert.ok(await durumBekle(async () => (await secili()) === sonraki, 9000));
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
@@ -82,8 +90,10 @@ describe('the home feed', () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { depo });
     await feedGorundu(sayfa);
     await sayfa.getByRole('button', { name: ana.son[0]!.baslik }).first().waitFor();
-    await sayfa.waitForTimeout(1500);
-    assert.equal(await sayfa.getByText('İnternet bağlantısı kurulamadı.').count(), 0);
+    // The refresh has failed; for 1.5 s after it, no failure text may stand over the feed.
+    assert.ok(await olunca(() => site().istekler.some((i) => i.yol === '/ana')));
+    await durulunca(sayfa);
+    assert.ok(await belirmez(sayfa.getByText('İnternet bağlantısı kurulamadı.'), 1500));
     await baglam.close();
   });
 
@@ -120,10 +130,23 @@ describe('from the feed to an article', () => {
 describe('the drawer', () => {
   it('lists the categories in Turkish upper case, revalidates at each opening, closes on the backdrop', async () => {
     site().ayarla({});
+    site().istekler.length = 0;
     const ana = await siteninAnasi();
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
     await feedGorundu(sayfa);
-    await sayfa.waitForTimeout(3000);
+    // The first answers are in and kept, so that each opening revalidates them, and the update
+    // check of start-up has had its answer.
+    await sayfa.waitForFunction(() =>
+      ['api1:/ana', 'api1:/ayar'].every((k) => localStorage.getItem(k) !== null),
+    );
+    assert.ok(
+      await olunca(
+        () =>
+          site().istekler.some((i) => i.yol === '/surum') &&
+          site().istekler.every((i) => i.durum !== 0),
+        15000,
+      ),
+    );
 
     for (let acilis = 0; acilis < 2; acilis++) {
       site().istekler.length = 0;
@@ -131,7 +154,8 @@ describe('the drawer', () => {
       for (const k of ana.kategoriler) {
         await sayfa.getByRole('button', { name: buyukHarf(k.ad), exact: true }).waitFor();
       }
-      await sayfa.waitForTimeout(300);
+      assert.ok(await olunca(() => site().istekler.filter((i) => i.durum !== 0).length >= 2));
+      await durulunca(sayfa);
       assert.deepEqual(
         site()
           .istekler.map((i) => `${i.yontem} ${i.yol} ${i.durum}`)
@@ -164,7 +188,7 @@ describe('the dark theme', () => {
       assert.equal(kaynak?.includes('beyaz'), koyu, `logo ${kaynak}`);
       await sayfa.screenshot({ path: `e2e/cikti/ana-${koyu ? 'koyu' : 'acik'}.png` });
       await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
-      await sayfa.waitForTimeout(500);
+      await cekmeceAcilinca(sayfa);
       await sayfa.screenshot({ path: `e2e/cikti/cekmece-${koyu ? 'koyu' : 'acik'}.png` });
       await baglam.close();
     }

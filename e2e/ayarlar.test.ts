@@ -8,6 +8,7 @@ import { Acik, Koyu } from '../core/genel/tema';
 import { ZENGIN_HABER_ID } from '../demo/icerik/haberler';
 import {
   disariyiKapat,
+  durulunca,
   olunca,
   ortam,
   rgb,
@@ -130,8 +131,10 @@ describe('the settings screen', () => {
     site().ayarla({});
     const { baglam, sayfa, hatalar } = await ayarlardan();
     // The silent check at start has run against the installed build and said nothing.
-    assert.ok(await olunca(() => site().istekler.some((i) => i.yol === '/surum'), 6000));
-    await sayfa.waitForTimeout(300);
+    assert.ok(
+      await olunca(() => site().istekler.some((i) => i.yol === '/surum' && i.durum !== 0), 15000),
+    );
+    await durulunca(sayfa);
     assert.equal(await sayfa.getByRole('dialog').count(), 0);
 
     site().ayarla({ surum: 'yeni' });

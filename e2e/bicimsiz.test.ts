@@ -7,7 +7,7 @@ import { buyukHarf } from '../core/genel/bicim';
 import { EV_ILCESI } from '../core/kurallar/eczane';
 import { bicimsizYap } from '../demo/bicimsiz';
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { olunca, ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';
+import { dizi, durulunca, type Kayit, olunca, ortam, sitedenOku, uygulamayiAc } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -110,7 +110,7 @@ describe('damaged records', () => {
     const satir = sayfa.getByRole('button', { name: String(son[0]!.baslik), exact: true });
     await satir.first().waitFor();
     assert.ok(await olunca(() => site().istekler.some((i) => i.yol === '/ana' && i.durum === 200)));
-    await sayfa.waitForTimeout(500);
+    await durulunca(sayfa);
     assert.ok(await satir.first().isVisible());
     assert.ok(await sayfa.getByText('SON HABERLER').isVisible());
     assert.equal(await sayfa.getByText('Bir sorun oluştu').count(), 0);

@@ -1,30 +1,47 @@
-// Browser journeys: builds the web app once against a port chosen here, then runs every
-// journey file in Node's test runner; each file serves the build with its own demo site.
+// Browser journeys: builds the web app once, for whichever server serves it, then runs the
+// journey files side by side in Node's test runner; each file serves the build with its own
+// demo site on its own free port.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { webDerle } from '../demo/derle';
-import { bosPort } from './tarayici';
+import { AYNI_KOKEN, webDerle } from '../demo/derle';
 
-async function calistir() {
-  const port = Number(process.env.E2E_PORT) || (await bosPort());
-  // Another folder (and port) lets two runs build side by side.
-  const web = process.env.E2E_WEB ?? path.join(__dirname, 'cikti', 'web');
-  if (!process.env.E2E_DERLEME_VAR) await webDerle(`http://127.0.0.1:${port}`, web);
+/** Journey files at once: E2E_ESZAMANLI, else up to eight, leaving a core to the rest. */
+export function eszamanli(): number {
+  const istenen = Number(process.env.E2E_ESZAMANLI);
+  if (Number.isInteger(istenen) && istenen > 0) return istenen;
+  return Math.max(1, Math.min(8, availableParallelism() - 1));
+}
+
+/** The folder of the journeys' build: E2E_WEB lets two runs build side by side. */
+export const webKlasoru = () => process.env.E2E_WEB ?? path.join(__dirname, 'cikti', 'web');
+
+/** Builds the journeys' web app, unless E2E_DERLEME_VAR says the last build is still current. */
+export async function derle(): Promise<void> {
+  if (!process.env.E2E_DERLEME_VAR) await webDerle(AYNI_KOKEN, webKlasoru());
+}
+
+/** Runs the journey files whose name holds `suzgec` (every one without it); gives the exit status. */
+export function yolculuklar(suzgec?: string): number {
   const dosyalar = readdirSync(__dirname)
     .filter((d) => d.endsWith('.test.ts'))
-    .filter((d) => !process.argv[2] || d.includes(process.argv[2]))
+    .filter((d) => !suzgec || d.includes(suzgec))
     .map((d) => path.join(__dirname, d));
   const sonuc = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...dosyalar],
-    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), E2E_WEB: web } },
+    ['--import', 'tsx', '--test', `--test-concurrency=${eszamanli()}`, ...dosyalar],
+    { stdio: 'inherit', env: { ...process.env, E2E_WEB: webKlasoru() } },
   );
-  process.exit(sonuc.status ?? 1);
+  return sonuc.status ?? 1;
 }
 
-calistir().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  derle()
+    .then(() => process.exit(yolculuklar(process.argv[2])))
+    .catch((e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    });
+}

@@ -6,7 +6,19 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AcikKontrast, KoyuKontrast } from '../core/genel/tema';
-import { disariyiKapat, ortam, rgb, TELEFON, uygulamayiAc, sitedenOku } from './ortak';
+import {
+  animasyonlarBitince,
+  cekmeceAcilinca,
+  disariyiKapat,
+  durulunca,
+  kaybolmaz,
+  olunca,
+  ortam,
+  rgb,
+  TELEFON,
+  uygulamayiAc,
+  sitedenOku,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -107,7 +119,7 @@ async function olc(sayfa: Page, yer: string): Promise<Olcum[]> {
 /** The app on `yol`, settled: its requests answered and its first frames drawn. */
 async function ac(sayfa: Page, yol: string): Promise<void> {
   await sayfa.goto(site().adres + yol, { waitUntil: 'networkidle' });
-  await sayfa.waitForTimeout(700);
+  await durulunca(sayfa);
 }
 
 const odaktaki = (sayfa: Page) =>
@@ -137,14 +149,14 @@ describe('every screen for readers with assistive technology', () => {
       await ac(sayfa, '/');
       await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
       await sayfa.getByRole('dialog', { name: 'Menü' }).waitFor();
-      await sayfa.waitForTimeout(400);
+      await cekmeceAcilinca(sayfa);
       bulgular.push(...ciddi(await axe(sayfa, { rules: kapali() }), `çekmece (${tema})`));
       olcumler.push(...(await olc(sayfa, `çekmece (${tema})`)));
 
       site().ayarla({ surum: 'yeni', surumNotu: 20 });
       await ac(sayfa, '/');
-      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 6000 });
-      await sayfa.waitForTimeout(400);
+      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 10000 });
+      await animasyonlarBitince(sayfa);
       bulgular.push(...ciddi(await axe(sayfa, { rules: kapali() }), `güncelleme (${tema})`));
       olcumler.push(...(await olc(sayfa, `güncelleme (${tema})`)));
       await baglam.close();
@@ -184,13 +196,13 @@ describe('every screen when the system asks for more contrast', () => {
       await ac(sayfa, '/');
       await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
       await sayfa.getByRole('dialog', { name: 'Menü' }).waitFor();
-      await sayfa.waitForTimeout(400);
+      await cekmeceAcilinca(sayfa);
       bulgular.push(...(await karsit(sayfa, `çekmece (${tema})`)));
 
       site().ayarla({ surum: 'yeni' });
       await ac(sayfa, '/');
-      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 6000 });
-      await sayfa.waitForTimeout(400);
+      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 10000 });
+      await animasyonlarBitince(sayfa);
       bulgular.push(...(await karsit(sayfa, `güncelleme (${tema})`)));
       await baglam.close();
     }
@@ -245,7 +257,7 @@ describe('the drawer by keyboard', () => {
     assert.equal(await cekmece.getAttribute('aria-modal'), 'true');
     assert.equal(await odaktaki(sayfa), 'Anasayfa');
     // Focused while still sliding in, the panel must end where it is drawn: at the left edge.
-    await sayfa.waitForTimeout(500);
+    await cekmeceAcilinca(sayfa);
     assert.equal((await cekmece.boundingBox())?.x, 0);
     await sayfa.screenshot({ path: path.join(CIKTI, 'erisim-cekmece.png') });
 
@@ -299,7 +311,10 @@ describe('the update dialog by keyboard', () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { yol: '/ayarlar' });
     await sayfa.getByRole('button', { name: 'Güncellemeleri denetle' }).waitFor();
     // The silent check of start-up has run and found the installed build.
-    await sayfa.waitForTimeout(3500);
+    assert.ok(
+      await olunca(() => site().istekler.some((i) => i.yol === '/surum' && i.durum !== 0), 15000),
+    );
+    await durulunca(sayfa);
     site().ayarla({ surum: 'yeni' });
 
     for (const kapatis of ['Escape', 'Enter'] as const) {
@@ -350,8 +365,8 @@ describe('the update dialog by keyboard', () => {
     await sayfa.screenshot({ path: path.join(CIKTI, 'erisim-guncelleme-uzun.png') });
 
     await sayfa.keyboard.press('Escape');
-    await sayfa.waitForTimeout(400);
-    assert.ok(await pencere.isVisible());
+    // Escape may not close a mandatory update: the dialog stays through the window given here.
+    assert.ok(await kaybolmaz(pencere, 400));
     site().ayarla({});
     await baglam.close();
   });

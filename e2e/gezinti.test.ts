@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import { buyukHarf } from '../core/genel/bicim';
 import {
   disariyiKapat,
+  durulunca,
   istenenler,
+  type Kayit,
   olunca,
   ortam,
-  uygulamayiAc,
   sitedenOku,
-  type Kayit,
+  uygulamayiAc,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -53,7 +54,7 @@ describe('a plain page', () => {
     await sayfa.getByText('Genel Yayın Yönetmeni', { exact: true }).waitFor();
     // The page asked again, was dropped, and the stored copy stays with no error shown.
     assert.ok(await olunca(() => istenenler(site(), '/sayfa/kunye').length > 0));
-    await sayfa.waitForTimeout(500);
+    await durulunca(sayfa);
     assert.ok(await sayfa.getByText('Genel Yayın Yönetmeni', { exact: true }).isVisible());
     for (const metin of ['İnternet bağlantısı kurulamadı.', 'Bir sorun oluştu', 'Tekrar dene'])
       assert.equal(await sayfa.getByText(metin).count(), 0, metin);

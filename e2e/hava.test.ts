@@ -5,8 +5,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Acik, Koyu, SERVIS_RENKLERI } from '../core/genel/tema';
-import { API_TABANI } from '../demo/sunucu';
-import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+import { API_TABANI, type Kural } from '../demo/sunucu';
+import { durulunca, istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -129,30 +129,32 @@ describe('the weather screen', () => {
       (window as unknown as { havaKaydi: typeof kayit }).havaKaydi = kayit;
     }, ILCELER);
 
-    const gecikmeler: Record<string, number> = {
-      Velizer: 1500,
-      Kumburnu: 900,
-      Ilıcaova: 150,
-      Zeytinova: 1200,
+    // However slowly the clicks go, the places passed over answer only once the last is chosen:
+    // two of them before its own answer, and Velizer, as a rule, after it has been drawn.
+    const kurallar: Record<string, Kural> = {
+      Velizer: { gecikme: 1500, tut: true },
+      Kumburnu: { tut: true },
+      Ilıcaova: { tut: true },
+      Zeytinova: { gecikme: 1200 },
     };
     site().ayarla({
-      kurallar: Object.entries(gecikmeler).map(([ilce, gecikme]) => ({
-        yol: `/hava?ilce=${ilce}`,
-        gecikme,
-      })),
+      kurallar: Object.entries(kurallar).map(([ilce, k]) => ({ yol: `/hava?ilce=${ilce}`, ...k })),
     });
     site().istekler.length = 0;
-    for (const ilce of Object.keys(gecikmeler))
+    const havalar = () => site().istekler.filter((i) => i.yol.startsWith('/hava'));
+    for (const ilce of Object.keys(kurallar))
       await sayfa.getByRole('tab', { name: ilce, exact: true }).click();
+    assert.ok(await olunca(() => havalar().length === 4));
+    site().birak();
     await sayfa.getByText('Zeytinova · 8 günlük tahmin', { exact: true }).waitFor();
     await bugunuBekle(sayfa, kayitlar.Zeytinova!);
     assert.ok(
-      await olunca(
-        () =>
-          site().istekler.filter((i) => i.yol.startsWith('/hava') && i.durum === 200).length === 4,
-      ),
+      await olunca(() => {
+        site().birak();
+        return havalar().filter((i) => i.durum === 200).length === 4;
+      }),
     );
-    await sayfa.waitForTimeout(300);
+    await durulunca(sayfa);
     assert.deepEqual(await paneldekiYerler(sayfa), ['Zeytinova']);
     await bugunuBekle(sayfa, kayitlar.Zeytinova!);
 

@@ -8,14 +8,15 @@ import { tarihKisa } from '../core/genel/bicim';
 import { Acik, Koyu } from '../core/genel/tema';
 import {
   disariyiKapat,
+  durulunca,
   istenenler,
   olunca,
   ortam,
   rgb,
+  sitedenOku,
   sonunaKaydir,
   uygulamayiAc,
   zeminiBekle,
-  sitedenOku,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -88,7 +89,7 @@ async function sonaKadar(sayfa: Page, kok: string, sayfalar: string[][], baslik:
   // At the end of the list there is nothing more to ask for.
   for (let i = 0; i < 3; i++) {
     await sonunaKaydir(kutu);
-    await sayfa.waitForTimeout(300);
+    await durulunca(sayfa);
   }
   assert.deepEqual(
     istenen(),

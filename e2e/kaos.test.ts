@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { disariyiKapat, ortam, TELEFON, uygulamayiAc, type Acilis, type Kayit } from './ortak';
+import {
+  disariyiKapat,
+  durulunca,
+  durumBekle,
+  ortam,
+  TELEFON,
+  uygulamayiAc,
+  type Acilis,
+  type Kayit,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -14,8 +23,8 @@ const TOHUM_SAYISI = 20;
 const SERIT_SAYISI = 6;
 /** A profile is replaced by a fresh one every this many seeds, so some cases start with broken stored copies. */
 const PROFIL_OMRU = 5;
-/** Settling time after the network went quiet: the binding reads and the screen draws. */
-const DURULMA = 300;
+/** How long a case may take to draw its frame once the network went quiet, on a busy machine. */
+const CERCEVE_SURESI = 15000;
 
 /** The error boundary's panel; the API client's failure text is longer and is a state, not a crash. */
 const COKUS = 'Bir sorun oluştu.';
@@ -143,13 +152,17 @@ describe('a server in chaos', () => {
             let cerceve: string[] = [];
             try {
               await sayfa.goto(site().adres + durak.yol, { waitUntil: 'networkidle' });
-              await sayfa.waitForTimeout(DURULMA);
-              cerceve = await cerceveSorunlari(sayfa);
+              // The screen has drawn what came, and the frame is whole or never will be.
+              await durulunca(sayfa);
+              await durumBekle(
+                async () => (cerceve = await cerceveSorunlari(sayfa)).length === 0,
+                CERCEVE_SURESI,
+              );
               if (durak.cekmece && cerceve.length === 0) {
                 await sayfa.getByRole('button', { name: 'Menüyü aç', exact: true }).click();
                 const kapat = sayfa.getByRole('button', { name: 'Menüyü kapat', exact: true });
                 await kapat.waitFor({ timeout: 5000 }).catch(() => undefined);
-                await sayfa.waitForTimeout(DURULMA);
+                await durulunca(sayfa);
                 if (!(await kapat.isVisible())) cerceve.push('the drawer did not open');
                 if ((await sayfa.getByText(COKUS, { exact: true }).count()) > 0)
                   cerceve.push(`"${COKUS}" in the drawer`);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { istenenler, olunca, ortam, sonunaKaydir, uygulamayiAc, sitedenOku } from './ortak';
+import {
+  durulunca,
+  istenenler,
+  olunca,
+  ortam,
+  sitedenOku,
+  sonunaKaydir,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -68,7 +76,7 @@ describe('a category page', () => {
     // At the end of the list there is nothing more to ask for.
     for (let i = 0; i < 3; i++) {
       await sonunaKaydir(baslik);
-      await sayfa.waitForTimeout(300);
+      await durulunca(sayfa);
     }
     assert.equal(istenen().length, 27);
     assert.deepEqual(hatalar, []);

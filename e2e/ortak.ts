@@ -8,15 +8,16 @@ import { tarayiciBaslat } from './tarayici';
 
 export const TELEFON = { width: 412, height: 860 };
 
-/** The demo site serving the journeys' build, and one browser, for a journey file. */
+/**
+ * The demo site serving the journeys' build, and one browser, for a journey file. The build
+ * talks to whichever server serves it, so each file has its own site on its own free port and
+ * files run side by side.
+ */
 export function ortam(): { site: () => Site; tarayici: () => Browser } {
   let site: Site | undefined;
   let tarayici: Browser | undefined;
   before(async () => {
-    site = await siteBaslat({
-      port: Number(process.env.E2E_PORT),
-      webKlasoru: process.env.E2E_WEB,
-    });
+    site = await siteBaslat({ webKlasoru: process.env.E2E_WEB });
     tarayici = await tarayiciBaslat();
   });
   after(async () => {
@@ -92,13 +93,95 @@ export function zeminRengi(sayfa: Page): Promise<string> {
 /** Waits until the app's background is the given colour, then gives it. */
 export async function zeminiBekle(sayfa: Page, hex: string): Promise<string> {
   const beklenen = rgb(hex);
-  const son = Date.now() + 10000;
-  let renk = await zeminRengi(sayfa);
-  while (renk !== beklenen && Date.now() < son) {
-    await sayfa.waitForTimeout(100);
-    renk = await zeminRengi(sayfa);
-  }
+  let renk = '';
+  await durumBekle(async () => (renk = await zeminRengi(sayfa)) === beklenen, 10000);
   return renk;
+}
+
+/** Polls a condition on the page (or anywhere async) until it holds or time runs out. */
+export async function durumBekle(kosul: () => Promise<boolean>, sure = 10000): Promise<boolean> {
+  const son = Date.now() + sure;
+  while (!(await kosul())) {
+    if (Date.now() > son) return false;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return true;
+}
+
+/**
+ * Waits until the page has drawn what it was given: nothing added, removed, relabelled or
+ * retexted through `kareler` animation frames in a row. Style changes alone (the ticker, a
+ * placeholder's pulse) do not count. A busy machine draws its frames later, so the wait grows
+ * with it; gives false when the page kept changing for `sure` ms.
+ */
+export function durulunca(sayfa: Page, kareler = 10, sure = 15000): Promise<boolean> {
+  // No named functions in here: the page does not have the helpers the test's build names them with.
+  return sayfa.evaluate(
+    async ({ kareler, sure }) => {
+      let sakin = 0;
+      const gozcu = new MutationObserver((kayitlar) => {
+        const degisti = kayitlar.some(
+          (k) =>
+            k.type !== 'attributes' || (k.attributeName !== 'style' && k.attributeName !== 'class'),
+        );
+        if (degisti) sakin = 0;
+      });
+      gozcu.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      const son = performance.now() + sure;
+      while (sakin < kareler && performance.now() < son) {
+        await new Promise((r) => requestAnimationFrame(r));
+        sakin++;
+      }
+      gozcu.disconnect();
+      return sakin >= kareler;
+    },
+    { kareler, sure },
+  );
+}
+
+/** True when `oge` stays on screen through `pencere` ms: the assertion's own window, as above. */
+export async function kaybolmaz(oge: Locator, pencere: number): Promise<boolean> {
+  return oge
+    .first()
+    .waitFor({ state: 'hidden', timeout: pencere })
+    .then(
+      () => false,
+      () => true,
+    );
+}
+
+/** Waits until the open drawer has run its opening to the end: the backdrop fully shown. */
+export async function cekmeceAcilinca(sayfa: Page): Promise<void> {
+  await sayfa.waitForFunction(() => {
+    const perde = document.querySelector('[aria-label="Menüyü kapat"]')?.parentElement;
+    return perde ? getComputedStyle(perde).opacity === '1' : false;
+  });
+}
+
+/** Waits until the page's CSS animations (a dialog fading in, say) have run to their end. */
+export async function animasyonlarBitince(sayfa: Page): Promise<void> {
+  await sayfa.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+/**
+ * True when `oge` does not appear within `pencere` ms: for what must not happen, the window is
+ * the assertion's own, the only fixed time a journey waits.
+ */
+export async function belirmez(oge: Locator, pencere: number): Promise<boolean> {
+  return oge
+    .first()
+    .waitFor({ state: 'visible', timeout: pencere })
+    .then(
+      () => false,
+      () => true,
+    );
 }
 
 /** "#f2f3f5" → "rgb(242, 243, 245)", as the browser reports colours. */

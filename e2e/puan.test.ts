@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { Acik, Koyu } from '../core/genel/tema';
 import { API_TABANI } from '../demo/sunucu';
-import { istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+import { durulunca, istenenler, olunca, ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -135,7 +135,7 @@ describe('the league table', () => {
     assert.ok(
       await olunca(() => site().istekler.some((i) => i.yol === BIRINCI && i.durum === 200)),
     );
-    await sayfa.waitForTimeout(300);
+    await durulunca(sayfa);
     assert.equal(await sayfa.getByText(birinci.tablo.at(-1)!.takim, { exact: true }).count(), 0);
     assert.deepEqual((await cipler(sayfa)).secili, ['Süper Lig']);
 

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { buyukHarf } from '../core/genel/bicim';
 import { API_TABANI } from '../demo/sunucu';
-import { disariyiKapat, ortam, uygulamayiAc, type Acilis, CEKMECE_HUCRELERI } from './ortak';
+import {
+  type Acilis,
+  CEKMECE_HUCRELERI,
+  disariyiKapat,
+  durulunca,
+  ortam,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -58,7 +65,7 @@ async function cekmeceAc(sayfa: Page) {
 async function varis(sayfa: Page, beklenen?: string): Promise<string> {
   await sayfa.waitForURL((u) => (beklenen ? u.pathname === beklenen : u.pathname !== '/'));
   await sayfa.waitForLoadState('networkidle');
-  await sayfa.waitForTimeout(200);
+  await durulunca(sayfa);
   return new URL(sayfa.url()).pathname;
 }
 

@@ -11,7 +11,15 @@ import {
   ZENGIN_HABER_ID,
   type Haber,
 } from '../demo/icerik/haberler';
-import { disariyiKapat, ortam, sonunaKaydir, TELEFON, uygulamayiAc, type Kayit } from './ortak';
+import {
+  disariyiKapat,
+  durumBekle,
+  ortam,
+  sonunaKaydir,
+  TELEFON,
+  uygulamayiAc,
+  type Kayit,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -57,8 +65,7 @@ describe('a long article', () => {
     assert.equal(await son.count(), 0, 'the last paragraph is not drawn yet');
 
     await sayfa.getByRole('button', { name: 'Yukarı çık', exact: true }).click();
-    const sinir = Date.now() + 10000;
-    while ((await kaydirma(baslik)) > 0 && Date.now() < sinir) await sayfa.waitForTimeout(50);
+    await durumBekle(async () => (await kaydirma(baslik)) <= 0);
     assert.equal(await kaydirma(baslik), 0);
     assert.ok(await ekranda(baslik));
 

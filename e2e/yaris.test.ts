@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { rastgeleUretici, type Kural } from '../demo/sunucu';
-import { disariyiKapat, olunca, ortam, uygulamayiAc, sitedenOku } from './ortak';
+import {
+  disariyiKapat,
+  durulunca,
+  durumBekle,
+  olunca,
+  ortam,
+  sitedenOku,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -98,13 +106,8 @@ async function oturunca<T>(sayfa: Page, uygun: (g: T) => boolean, mesaj: string)
     await olunca(() => site().istekler.every((i) => i.durum !== 0), 15000),
     `${mesaj}: requests still out`,
   );
-  const son = Date.now() + 5000;
-  let gorunen = await oku<T>(sayfa);
-  while (!uygun(gorunen) && Date.now() < son) {
-    await sayfa.waitForTimeout(50);
-    gorunen = await oku<T>(sayfa);
-  }
-  await sayfa.waitForTimeout(250);
+  await durumBekle(async () => uygun(await oku<T>(sayfa)), 5000);
+  await durulunca(sayfa);
   return oku<T>(sayfa);
 }
 
@@ -639,7 +642,7 @@ describe('leaving a screen with its request out', () => {
       const once = await ustEkranMetni(sayfa);
       site().birak();
       assert.ok(await olunca(() => disarida().every((i) => i.durum !== 0)));
-      await sayfa.waitForTimeout(300);
+      await durulunca(sayfa);
       assert.deepEqual(await ustEkranMetni(sayfa), once);
       assert.equal(await sayfa.getByRole('button', { name: 'Tekrar dene' }).count(), 0);
       assert.deepEqual(uygulamaninHatalari(hatalar), []);

@@ -8,7 +8,7 @@ import { EV_ILCESI } from '../core/kurallar/eczane';
 import { VARSAYILAN_ILCE } from '../core/kurallar/hava';
 import { ILK_LIG } from '../core/kurallar/puan';
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { olunca, ortam, uygulamayiAc, type Acilis, dizi, sitedenOku } from './ortak';
+import { type Acilis, dizi, durulunca, olunca, ortam, sitedenOku, uygulamayiAc } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -230,7 +230,7 @@ async function cevaplandi(acik: Acik, kaynaklar: string[]): Promise<void> {
     await olunca(() => kaynaklar.every((k) => acik.bitenler.includes(k)), 15000),
     `requests ended: ${acik.bitenler.join(', ')}`,
   );
-  await acik.sayfa.waitForTimeout(500);
+  await durulunca(acik.sayfa);
 }
 
 interface Acilan {

@@ -123,9 +123,18 @@ export function ekranBaslatici() {
     const { router } = require('expo-router') as typeof import('expo-router');
     const { Sarmal, hazirOlsun } = require('./sarmal') as typeof import('./sarmal');
     const Ekran = (require(`../screens/${dosya}`) as { default: ComponentType }).default;
+    const { useAzHareket } =
+      require('../core/platform/hareket') as typeof import('../core/platform/hareket');
+    // In the app the frame's moving blocks have asked the system about motion long before a
+    // screen loads; so here, so that a placeholder drawn later meets the answer already there.
+    const Hareket = () => {
+      useAzHareket();
+      return null;
+    };
     cizmeden?.();
     const cizim = Rtl.render(
       <Sarmal>
+        <Hareket />
         <Ekran />
       </Sarmal>,
     );

@@ -27,12 +27,47 @@ export function demoSitesi(): () => Site {
   };
 }
 
-/** Waits until `kosul` holds, for writes that the code under test does not wait for. */
+const kuresel = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Waits until `kosul` holds, for writes that the code under test does not wait for. As the
+ * testing library's own waits do, it lets a drawn screen update freely meanwhile: what comes
+ * while it waits is what it waits for.
+ */
 export async function olunca(kosul: () => boolean | Promise<boolean>, sure = 3000): Promise<void> {
   const son = Date.now() + sure;
-  while (!(await kosul())) {
-    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
-    await new Promise((r) => setTimeout(r, 10));
+  const onceki = kuresel.IS_REACT_ACT_ENVIRONMENT;
+  kuresel.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    while (!(await kosul())) {
+      if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    await new Promise((r) => setImmediate(r));
+  } finally {
+    kuresel.IS_REACT_ACT_ENVIRONMENT = onceki;
+  }
+}
+
+/**
+ * The clock of a test that runs the app's timers by hand: only the timers are faked, the network
+ * and the waits on it stay real.
+ */
+export function saatiDurdur(): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+  });
+}
+
+/**
+ * `olunca` while the clock stands still (`saatiDurdur`): waits through the real turns of the
+ * event loop, where the network's answers arrive, for at most `sure` real milliseconds.
+ */
+export async function saatDururkenOlunca(kosul: () => boolean, sure = 3000): Promise<void> {
+  const son = process.hrtime.bigint() + BigInt(sure) * 1_000_000n;
+  while (!kosul()) {
+    if (process.hrtime.bigint() > son) throw new Error('koşul gerçekleşmedi');
+    await new Promise((r) => setImmediate(r));
   }
 }
 

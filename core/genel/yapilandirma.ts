@@ -5,10 +5,19 @@ function yaDa(deger: string | undefined, varsayilan: string): string {
   return deger?.trim() || varsayilan;
 }
 
+/**
+ * The origin of the page the app runs in, when the build was made with EXPO_PUBLIC_AYNI_KOKEN=1: one web build then
+ * talks to whichever server serves it. A phone has no page, so there it is never set.
+ */
+function sayfaKokeni(): string | undefined {
+  if (process.env.EXPO_PUBLIC_AYNI_KOKEN?.trim() !== '1') return undefined;
+  const koken = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof koken === 'string' && /^https?:\/\//.test(koken) ? koken : undefined;
+}
+
 /** The news site's own address: scheme and host, no trailing slash. */
-export const SITE_ADRESI = yaDa(
-  process.env.EXPO_PUBLIC_SITE_ADRESI,
-  'https://www.yelkova.example',
+export const SITE_ADRESI = (
+  sayfaKokeni() ?? yaDa(process.env.EXPO_PUBLIC_SITE_ADRESI, 'https://www.yelkova.example')
 ).replace(/\/+$/, '');
 
 /** Base of the site's app API. */

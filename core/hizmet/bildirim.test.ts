@@ -1,6 +1,6 @@
 import type { SiteAyari } from '../../demo/sunucu';
 import { yeniModuller } from '../../tests/ekranAc';
-import { demoSitesi, olunca } from '../../tests/siteKur';
+import { demoSitesi, olunca, saatDururkenOlunca, saatiDurdur } from '../../tests/siteKur';
 import type * as Platform from '../platform/bildirimPlatformu';
 
 // The push service and the Android system cannot run here: this fake stands in for them.
@@ -165,12 +165,24 @@ describe('registrations close together', () => {
   it('let the next go once the one before has had no answer for 15 seconds', async () => {
     const { bildirimeKaydol } = kayit();
     site().ayarla({ kurallar: [{ yol: '/cihaz', takil: true, kez: 1 }] });
-    const ilk = bildirimeKaydol(['manset'], false, 'proje-1');
-    await olunca(() => site().istekler.length === 1);
-    expect(await bildirimeKaydol(['velizer'], false, 'proje-1')).toEqual(TAMAM);
-    expect(gonderilen()).toEqual([['manset'], ['velizer']]);
-    // The stalled answer is dropped at last.
-    site().birak();
-    expect(await ilk).toEqual({ durum: 'hazir-degil' });
-  }, 30000);
+    saatiDurdur();
+    try {
+      const ilk = bildirimeKaydol(['manset'], false, 'proje-1');
+      await saatDururkenOlunca(() => site().istekler.length === 1);
+      const ikinci = bildirimeKaydol(['velizer'], false, 'proje-1');
+      await saatDururkenOlunca(() => sahte.jetonIstekleri === 2);
+      jest.advanceTimersByTime(14999);
+      // A POST let go would reach the site on loopback within a few turns of the loop.
+      for (let tur = 0; tur < 20; tur++) await new Promise((r) => setImmediate(r));
+      expect(site().istekler).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(await ikinci).toEqual(TAMAM);
+      expect(gonderilen()).toEqual([['manset'], ['velizer']]);
+      // The stalled answer is dropped at last.
+      site().birak();
+      expect(await ilk).toEqual({ durum: 'hazir-degil' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { Kural } from '../../demo/sunucu';
 import { yeniModuller } from '../../tests/ekranAc';
-import { API_YOLU, demoSitesi, olunca } from '../../tests/siteKur';
+import { API_YOLU, demoSitesi, olunca, saatDururkenOlunca, saatiDurdur } from '../../tests/siteKur';
 import { HATA_SINIRI, type KaynakIstegi, type Saklama } from './api';
 import { ETIKET_SINIRI } from '../kayit/onbellek';
 import { ARAMA_DEPO_SINIRI, kaynaklar, sayfaIstegi } from './kaynaklar';
@@ -152,17 +152,29 @@ describe('getir failures', () => {
         { yol: '/ana', takil: true },
       ],
     });
-    const basla = Date.now();
-    const hatalar = await Promise.all([
-      hatasi(getir(gecici('/surum'))),
-      hatasi(getir(kalici('/ana'))),
-    ]);
-    for (const e of hatalar)
-      expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
-    expect(Date.now() - basla).toBeGreaterThanOrEqual(14900);
-    // The stalled answer had sent its status and headers.
-    expect(site().istekler.find((i) => i.yol === '/ana')?.durum).toBe(200);
-  }, 30000);
+    saatiDurdur();
+    try {
+      let bitenler = 0;
+      const hatalar = [getir(gecici('/surum')), getir(kalici('/ana'))].map((is) =>
+        hatasi(is).finally(() => bitenler++),
+      );
+      // Both are out, and the stalled answer has sent its status and headers.
+      await saatDururkenOlunca(
+        () =>
+          site().istekler.length === 2 &&
+          site().istekler.find((i) => i.yol === '/ana')?.durum === 200,
+      );
+      jest.advanceTimersByTime(14999);
+      // A cancelled request fails within a few turns of the loop, its answer being on loopback.
+      for (let tur = 0; tur < 20; tur++) await new Promise((r) => setImmediate(r));
+      expect(bitenler).toBe(0);
+      jest.advanceTimersByTime(1);
+      for (const e of await Promise.all(hatalar))
+        expect(e).toMatchObject({ durum: 0, message: 'İnternet bağlantısı kurulamadı.' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('refuses a path that did not come from the path builder, without a request', async () => {
     const { getir, ApiHatasi } = istemci();

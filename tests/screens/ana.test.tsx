@@ -88,9 +88,12 @@ describe('the home screen', () => {
     const ana = await siteninAnasi();
     const { screen, waitFor, yenile, yenileniyor } = await ac();
     await screen.findByText('SON HABERLER');
-    site().ayarla({ kurallar: [{ kopar: true }] });
+    // Held, then dropped: the spinner is seen while the refresh is out, however quick the drop.
+    site().ayarla({ kurallar: [{ tut: true, kopar: true }] });
     await yenile();
     expect(yenileniyor()).toBe(true);
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    site().birak();
     await waitFor(() => expect(yenileniyor()).toBe(false));
     expect(screen.getByText('SON HABERLER')).toBeTruthy();
     expect(screen.getAllByLabelText(ana.son[0]!.baslik).length).toBeGreaterThan(0);

@@ -50,6 +50,9 @@ function yigin(kok: Durum | undefined): string[] {
 // The screens' endless animations keep act's queue busy: waits are for what a press changes.
 async function ac(initialUrl: string) {
   const r = renderRouter(EKRANLAR, { initialUrl });
+  // What the first frame asked for at once (the system's motion setting, the launching
+  // notification) comes a moment after it.
+  await act(async () => {});
   // Screens under the top one stay drawn: the top one's controls come last.
   const bas = async (etiket: string, sonraki: string, sira = -1) => {
     fireEvent.press(screen.getAllByLabelText(etiket).at(sira)!);
@@ -132,6 +135,30 @@ describe('notification taps', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/haber/24850'));
     expect(androidGeri()).toBe(false);
     await waitFor(() => expect(r.getPathname()).toBe('/'));
+  });
+});
+
+describe('a notification tap without an article to open', () => {
+  type Bos = { ad: string; veri: Veri };
+  const BOSLAR: Bos[] = [
+    { ad: 'no data', veri: undefined },
+    { ad: 'no haber', veri: {} },
+    { ad: 'an empty haber', veri: { haber: '' } },
+    { ad: 'a haber of null', veri: { haber: null } },
+    { ad: 'a haber of true', veri: { haber: true } },
+    { ad: 'a haber that is a record', veri: { haber: { id: 24851 } } },
+    { ad: 'a haber that is a list', veri: { haber: ['24851'] } },
+  ];
+
+  it.each(BOSLAR)('opens nothing for $ad', async ({ veri }) => {
+    const { r, yigin } = await ac('/');
+    await screen.findByText('SON HABERLER');
+    act(() => mockDokunma?.(veri));
+    expect(yigin()).toEqual(['index']);
+    expect(r.getPathname()).toBe('/');
+    // The listener is the one that answered: a tap with an article opens it.
+    act(() => mockDokunma?.({ haber: '24851' }));
+    await waitFor(() => expect(yigin()).toEqual(['index', 'haber/[id] {"id":"24851"}']));
   });
 });
 
