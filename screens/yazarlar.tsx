@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaUyar, basHarfler, tarihUzun } from '../core/genel/bicim';
+import { adaUyar, basHarfler, etiketBirlestir, tarihUzun } from '../core/genel/bicim';
 import type { Yazar } from '../core/kayit/yazar';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/genel/tema';
@@ -47,7 +47,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={son ? `${y.ad}: ${son.baslik}` : y.ad}
+      accessibilityLabel={etiketBirlestir([y.ad, son?.baslik, son && tarihUzun(son.tarih)])}
       disabled={!son}
       onPress={() => son && haberAc(son.id)}
       style={({ pressed }) => [

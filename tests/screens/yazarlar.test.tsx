@@ -84,6 +84,10 @@ async function ac(disk: Record<string, string> = {}) {
   };
 }
 
+/** What a screen reader says for a columnist's row: the name, the latest article, its date. */
+const yazarEtiketi = (y: { ad: string; son: { baslik: string; tarih: string } | null }) =>
+  `${y.ad}, ${y.son!.baslik}, ${tarihUzun(y.son!.tarih)}`;
+
 const yuklendi = async (r: Awaited<ReturnType<typeof ac>>) => {
   await r.screen.findByText(yazarlar.at(-1)!.ad);
 };
@@ -95,7 +99,7 @@ describe('the columnists', () => {
     expect(r.gorunenler()).toEqual(yazarlar.map((y) => y.ad));
     for (const y of yazarlar) {
       expect(y.son).not.toBeNull();
-      expect(r.screen.getByRole('button', { name: `${y.ad}: ${y.son!.baslik}` })).toBeTruthy();
+      expect(r.screen.getByRole('button', { name: yazarEtiketi(y) })).toBeTruthy();
       expect(r.screen.getByText(y.son!.baslik)).toBeTruthy();
       expect(r.screen.getByText(tarihUzun(y.son!.tarih))).toBeTruthy();
     }
@@ -109,7 +113,7 @@ describe('the columnists', () => {
     const y = yazarlar.at(sira)!;
     const r = await ac();
     await yuklendi(r);
-    await r.userEvent.press(r.screen.getByRole('button', { name: `${y.ad}: ${y.son!.baslik}` }));
+    await r.userEvent.press(r.screen.getByRole('button', { name: yazarEtiketi(y) }));
     expect(r.router.push).toHaveBeenCalledTimes(1);
     expect(r.router.push).toHaveBeenCalledWith({
       pathname: '/haber/[id]',
@@ -145,9 +149,7 @@ describe('the columnists', () => {
       expect(r.router.push).not.toHaveBeenCalled();
 
       const komsu = yazarlar.find((k) => k.id !== y.id)!;
-      await r.userEvent.press(
-        r.screen.getByRole('button', { name: `${komsu.ad}: ${komsu.son!.baslik}` }),
-      );
+      await r.userEvent.press(r.screen.getByRole('button', { name: yazarEtiketi(komsu) }));
       expect(r.router.push).toHaveBeenCalledWith({
         pathname: '/haber/[id]',
         params: { id: String(komsu.son!.id) },
