@@ -60,7 +60,8 @@ function YazarSatiri({ y }: { y: Yazar }) {
         adres={y.gorsel}
         // Without a picture that can be drawn, the initials stand in its place.
         yerine={
-          <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
+          // A stand-in for the portrait, which the row's label names as it does not the picture.
+          <View aria-hidden style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
             <Metin rol="sayfa" kalinlik="agir" ton="beyaz">
               {basHarfler(y.ad)}
             </Metin>

@@ -87,7 +87,7 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
                 key={h.id}
                 onPress={() => haberAc(h.id)}
                 accessibilityRole="button"
-                accessibilityLabel={h.baslik}
+                accessibilityLabel={sonDakikaEtiketi(h)}
                 style={stil.oge}
               >
                 <Ionicons name="time-outline" size={15} color={BEYAZ} />
@@ -98,7 +98,7 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
                   numberOfLines={1}
                   style={stil.ogeYazi}
                 >
-                  {`${saat(h.tarih)} - ${h.baslik}`}
+                  {sonDakikaYazisi(h)}
                 </Metin>
               </Pressable>
             ))}
@@ -124,3 +124,13 @@ const stil = StyleSheet.create({
   oge: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
   ogeYazi: { marginLeft: 5 },
 });
+
+/** An item's line: its time, a dash and its headline; the dash alone before a time that does not read. */
+function sonDakikaYazisi(h: HaberOzeti): string {
+  return `${saat(h.tarih)} - ${h.baslik}`;
+}
+
+/** What a screen reader says for an item: its line as drawn, or the headline alone without a time. */
+function sonDakikaEtiketi(h: HaberOzeti): string {
+  return saat(h.tarih) === '' ? h.baslik : sonDakikaYazisi(h);
+}

@@ -70,9 +70,10 @@ async function ac(disk: Record<string, string> = {}) {
         .filter((i) => StyleSheet.flatten(i.props.style)?.width === 118),
     portre: (uri: string) =>
       screen.UNSAFE_queryAllByType(Image).find((r) => r.props.source?.uri === uri),
-    /** The colour of the tile that holds the initials. */
+    /** The colour of the tile that holds the initials, which readers skip as the portrait. */
     zemin: (harfler: string) => {
-      let dugum: ReactTestInstance | null = screen.getByText(harfler);
+      expect(screen.queryByText(harfler)).toBeNull();
+      let dugum: ReactTestInstance | null = screen.getByText(harfler, GIZLI_DE);
       while (dugum) {
         const renk = StyleSheet.flatten(dugum.props.style)?.backgroundColor;
         if (typeof dugum.type === 'string' && renk !== undefined) return renk;
@@ -83,6 +84,9 @@ async function ac(disk: Record<string, string> = {}) {
     saklanan: () => e.AsyncStorage.getItem(DEPO_ANAHTARI),
   };
 }
+
+/** Texts hidden from screen readers as well, such as the initials in place of a portrait. */
+const GIZLI_DE = { includeHiddenElements: true };
 
 /** What a screen reader says for a columnist's row: the name, the latest article, its date. */
 const yazarEtiketi = (y: { ad: string; son: { baslik: string; tarih: string } | null }) =>
@@ -266,7 +270,7 @@ describe('the initials', () => {
     const r = await ac();
     await yuklendi(r);
     expect(r.portre(y.gorsel!)).toBeDefined();
-    expect(r.screen.queryByText(harfler)).toBeNull();
+    expect(r.screen.queryByText(harfler, GIZLI_DE)).toBeNull();
   });
 
   it.each<{ durum: string; gorsel: string }>([
