@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -222,6 +223,17 @@ async function ekraniAc(sayfa: Page, e: Ekran): Promise<void> {
   await cizildi(sayfa);
 }
 
+/** `olcum` read frame after frame until it gives `beklenen`, for five seconds at most: its last value. */
+async function olunca<T>(sayfa: Page, olcum: () => Promise<T>, beklenen: T): Promise<T> {
+  const son = Date.now() + 5000;
+  let deger = await olcum();
+  while (!isDeepStrictEqual(deger, beklenen) && Date.now() < son) {
+    await cizildi(sayfa);
+    deger = await olcum();
+  }
+  return deger;
+}
+
 /** What names the screen for a reader: its top-level headings, the page title, the main areas. */
 async function adlari(sayfa: Page, e: Ekran) {
   const kapsam =
@@ -279,18 +291,22 @@ describe('every screen for readers with assistive technology', () => {
     const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
     await disariyiKapat(baglam, site().adres);
     const gorulen = [];
-    for (const e of liste) {
+    const beklenen = liste.map((e) => ({
+      yol: e.yol,
+      basliklar: [e.baslik],
+      yerinde: 1,
+      belge: e.belge,
+      ana: 1,
+    }));
+    for (const [i, e] of liste.entries()) {
       await ac(sayfa, e.yol);
       await e.ac?.(sayfa);
-      // Named once its own record has come: the heading is drawn from it.
-      await sayfa.getByRole('heading', { level: 1, name: e.baslik, exact: true }).waitFor();
-      await cizildi(sayfa);
-      gorulen.push({ yol: e.yol, ...(await adlari(sayfa, e)) });
+      // A heading drawn from the screen's record comes a few frames after its answer.
+      gorulen.push(
+        await olunca(sayfa, async () => ({ yol: e.yol, ...(await adlari(sayfa, e)) }), beklenen[i]),
+      );
     }
-    assert.deepEqual(
-      gorulen,
-      liste.map((e) => ({ yol: e.yol, basliklar: [e.baslik], yerinde: 1, belge: e.belge, ana: 1 })),
-    );
+    assert.deepEqual(gorulen, beklenen);
     await baglam.close();
   });
 

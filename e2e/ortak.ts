@@ -167,3 +167,11 @@ export async function disariyiKapat(baglam: BrowserContext, adres: string): Prom
     (istek) => istek.fulfill({ contentType: 'image/png', body: resim ?? Buffer.alloc(0) }),
   );
 }
+
+/**
+ * The name of a card, known by the headline, name or title that it starts with: the card's
+ * other texts follow it, after a comma or an age in parentheses.
+ */
+export function kartAdi(metin: string): RegExp {
+  return new RegExp(`^${metin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, | \\(|$)`);
+}

@@ -11,7 +11,15 @@ import {
   ZENGIN_HABER_ID,
   type Haber,
 } from '../demo/icerik/haberler';
-import { disariyiKapat, ortam, sonunaKaydir, TELEFON, uygulamayiAc, type Kayit } from './ortak';
+import {
+  disariyiKapat,
+  ortam,
+  sonunaKaydir,
+  TELEFON,
+  uygulamayiAc,
+  type Kayit,
+  kartAdi,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -182,7 +190,7 @@ describe('a long word with no space', () => {
       ],
     });
     const { baglam, sayfa, hatalar } = await ac(`/haber/${KAPAKSIZ_HABER_ID}`);
-    const ad = sayfa.getByRole('button', { name: UZUN_AD, exact: true });
+    const ad = sayfa.getByRole('button', { name: kartAdi(UZUN_AD) });
     await ad.waitFor();
     assert.ok(await eniEkranda(ad));
     assert.ok(await eniEkranda(metni(sayfa, UZUN_AD)));
