@@ -13,6 +13,7 @@ import {
   TELEFON,
   uygulamayiAc,
   sitedenOku,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -77,7 +78,7 @@ describe('the search screen', () => {
     await aramaAlani(sayfa).press('Enter');
     await sayfa.getByText(`“${q}” için ${ilk.toplam} haber bulundu`, { exact: true }).waitFor();
     await sayfa
-      .getByRole('button', { name: ilk.haberler[0]!.baslik, exact: true })
+      .getByRole('button', { name: kartAdi(ilk.haberler[0]!.baslik) })
       .last()
       .waitFor();
     const yol = `/ara?q=${encodeURIComponent(q)}`;
@@ -88,7 +89,7 @@ describe('the search screen', () => {
     assert.ok(await olunca(() => istenenler(site(), '/ara').length === 2));
     assert.deepEqual(istenenler(site(), '/ara'), [`${yol}&sayfa=1`, `${yol}&sayfa=2`]);
     await sayfa
-      .getByRole('button', { name: ikinci.haberler.at(-1)!.baslik, exact: true })
+      .getByRole('button', { name: kartAdi(ikinci.haberler.at(-1)!.baslik) })
       .last()
       .waitFor();
 
@@ -141,7 +142,7 @@ describe('the search screen', () => {
       .getByText(`“${etiket}” için ${sonuc.toplam} haber bulundu`, { exact: true })
       .waitFor();
     await sayfa
-      .getByRole('button', { name: sonuc.haberler[0]!.baslik, exact: true })
+      .getByRole('button', { name: kartAdi(sonuc.haberler[0]!.baslik) })
       .last()
       .waitFor();
     assert.equal(await aramaAlani(sayfa).inputValue(), etiket);
@@ -178,7 +179,10 @@ describe('the search screen', () => {
     await sayfa.getByRole('button', { name: 'Haber Ara', exact: true }).click();
     await sayfa.waitForURL('**/ara');
     await ara(sayfa, 'Kuzeyliman');
-    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(secilen.baslik) })
+      .last()
+      .click();
     await sayfa.getByRole('button', { name: `#${secilen.etiket}`, exact: true }).click();
     await sayfa.waitForURL('**/ara?**');
     await sonucSatiri(sayfa, secilen.etiket).waitFor();

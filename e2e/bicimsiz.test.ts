@@ -7,7 +7,16 @@ import { buyukHarf } from '../core/genel/bicim';
 import { EV_ILCESI } from '../core/kurallar/eczane';
 import { bicimsizYap } from '../demo/bicimsiz';
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { dizi, durulunca, type Kayit, olunca, ortam, sitedenOku, uygulamayiAc } from './ortak';
+import {
+  dizi,
+  durulunca,
+  type Kayit,
+  kartAdi,
+  olunca,
+  ortam,
+  sitedenOku,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -39,7 +48,7 @@ describe('damaged records', () => {
     await feedGorundu(sayfa);
     for (const h of dizi(ana.son).filter(haberMi))
       await sayfa
-        .getByRole('button', { name: String(h.baslik), exact: true })
+        .getByRole('button', { name: kartAdi(String(h.baslik)) })
         .first()
         .waitFor();
 
@@ -77,7 +86,7 @@ describe('damaged records', () => {
     await sayfa.goto(`${site().adres}/kategori/gundem`);
     for (const h of dizi(kategori.haberler).filter(haberMi))
       await sayfa
-        .getByRole('button', { name: String(h.baslik), exact: true })
+        .getByRole('button', { name: kartAdi(String(h.baslik)) })
         .last()
         .waitFor();
 
@@ -107,7 +116,7 @@ describe('damaged records', () => {
     site().istekler.length = 0;
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, { depo });
     await feedGorundu(sayfa);
-    const satir = sayfa.getByRole('button', { name: String(son[0]!.baslik), exact: true });
+    const satir = sayfa.getByRole('button', { name: kartAdi(String(son[0]!.baslik)) });
     await satir.first().waitFor();
     assert.ok(await olunca(() => site().istekler.some((i) => i.yol === '/ana' && i.durum === 200)));
     await durulunca(sayfa);
@@ -129,7 +138,10 @@ describe('damaged records', () => {
     // The whole feed: the latest news are drawn after the top of the front page.
     const akis = async (sayfa: Page) => {
       await sayfa.getByText('SON HABERLER').waitFor();
-      await sayfa.getByRole('button', { name: baslik, exact: true }).first().waitFor();
+      await sayfa
+        .getByRole('button', { name: kartAdi(baslik) })
+        .first()
+        .waitFor();
     };
     const eczaneler = (sayfa: Page) => sayfa.getByText(eczane, { exact: true }).waitFor();
     const saklanan = (sayfa: Page) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { VARSAYILAN_ILCE } from '../core/kurallar/hava';
 import { ILK_LIG } from '../core/kurallar/puan';
-import { ortam, uygulamayiAc, dizi, sitedenOku, type Kayit } from './ortak';
+import { ortam, uygulamayiAc, dizi, sitedenOku, type Kayit, kartAdi } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -108,7 +108,7 @@ describe('a damaged store', { concurrency: true }, () => {
 
       await sayfa.getByText('SON HABERLER').waitFor({ timeout: 15000 });
       await sayfa
-        .getByRole('button', { name: ilki(ana.son, 'baslik'), exact: true })
+        .getByRole('button', { name: kartAdi(ilki(ana.son, 'baslik')) })
         .first()
         .waitFor();
 
@@ -148,7 +148,7 @@ describe('a damaged store', { concurrency: true }, () => {
         await sayfa.goto(site().adres + e.rota);
         await sayfa
           .getByText(metinler[i]!, { exact: true })
-          .or(sayfa.getByRole('button', { name: metinler[i]!, exact: true }))
+          .or(sayfa.getByRole('button', { name: kartAdi(metinler[i]!) }))
           .first()
           .waitFor({ timeout: 15000 });
       }

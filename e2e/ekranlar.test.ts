@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { Acik, Koyu } from '../core/genel/tema';
 import { API_TABANI } from '../demo/sunucu';
-import { ortam, rgb, uygulamayiAc, zeminiBekle } from './ortak';
+import { ortam, rgb, uygulamayiAc, zeminiBekle, kartAdi } from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -43,7 +43,7 @@ describe('the list and page screens on both palettes', () => {
       };
 
       await sayfa.getByText('Gündem haberleri', { exact: true }).waitFor();
-      await sayfa.getByRole('button', { name: gundem.haberler[1]!.baslik, exact: true }).waitFor();
+      await sayfa.getByRole('button', { name: kartAdi(gundem.haberler[1]!.baslik) }).waitFor();
       await cek('kategori');
 
       await sayfa.goto(`${site().adres}/ara`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -50,42 +51,140 @@ async function axe(sayfa: Page, secenek: object): Promise<AxeIhlali[]> {
 
 const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 
-/** Every screen of the app, by path, with real ids and slugs of the demo site. */
-async function ekranlar(): Promise<string[]> {
-  const ana = await siteden<{ son: { id: number }[]; kategoriler: { slug: string }[] }>('/ana');
+/** A screen as a reader reaches it, and what names it. */
+interface Ekran {
+  yol: string;
+  /** Its one top-level heading. */
+  baslik: string;
+  /** The page's title in the browser. */
+  belge: string;
+  /** Where the heading stands: in the page's main area, or in the open drawer. */
+  yer: 'main' | 'cekmece';
+  /** What the reader does once the path is drawn, and what the screen shows when it is done. */
+  ac?: (sayfa: Page) => Promise<void>;
+}
+
+const belge = (baslik: string) => `${baslik} – Yelkova`;
+
+/** Every screen of the app and the drawer, with real ids and slugs of the demo site. */
+async function ekranlar(): Promise<Ekran[]> {
+  const ana = await siteden<{ son: { id: number }[]; kategoriler: { slug: string; ad: string }[] }>(
+    '/ana',
+  );
   const vefat = await siteden<{ liste: { id: number }[] }>('/vefat');
   const ilan = await siteden<{ liste: { id: number }[] }>('/resmi-ilan');
+  const haber = await siteden<{ baslik: string }>(`/haber/${ana.son[0]!.id}`);
+  const olum = await siteden<{ ad: string }>(`/vefat/${vefat.liste[0]!.id}`);
+  const resmi = await siteden<{ baslik: string }>(`/resmi-ilan/${ilan.liste[0]!.id}`);
+  const kunye = await siteden<{ baslik: string }>('/sayfa/kunye');
+  const kategori = ana.kategoriler[0]!;
+  const sabit = (yol: string, baslik: string): Ekran => ({
+    yol,
+    baslik,
+    belge: belge(baslik),
+    yer: 'main',
+  });
   return [
-    '/',
-    '/ara',
-    '/yazarlar',
-    `/kategori/${ana.kategoriler[0]!.slug}`,
-    `/haber/${ana.son[0]!.id}`,
-    '/sayfa/kunye',
-    '/eczane',
-    '/hava',
-    '/namaz',
-    '/vefat',
-    `/vefat/${vefat.liste[0]!.id}`,
-    '/resmi-ilan',
-    `/resmi-ilan/${ilan.liste[0]!.id}`,
-    '/fikstur',
-    '/puan',
-    '/ayarlar',
+    { yol: '/', baslik: 'Anasayfa', belge: 'Yelkova', yer: 'main' },
+    {
+      ...sabit('/ara?q=Kuzeyliman', 'Haber Ara'),
+      ac: (sayfa) => sayfa.getByText(/için \d+ haber bulundu$/).waitFor(),
+    },
+    sabit('/yazarlar', 'Yazarlar'),
+    sabit(`/kategori/${kategori.slug}`, kategori.ad),
+    sabit(`/haber/${ana.son[0]!.id}`, haber.baslik),
+    sabit('/sayfa/kunye', kunye.baslik),
+    sabit('/eczane', 'Nöbetçi Eczaneler'),
+    sabit('/hava', 'Hava Durumu'),
+    sabit('/namaz', 'Namaz Vakitleri'),
+    sabit('/vefat', 'Vefat İlanları'),
+    sabit(`/vefat/${vefat.liste[0]!.id}`, olum.ad),
+    sabit('/resmi-ilan', 'Resmi İlanlar'),
+    sabit(`/resmi-ilan/${ilan.liste[0]!.id}`, resmi.baslik),
+    sabit('/fikstur', 'Fikstür'),
+    sabit('/puan', 'Puan Durumu'),
+    sabit('/ayarlar', 'Ayarlar'),
+    {
+      yol: '/boyle-bir-sayfa-yok',
+      baslik: 'Aradığınız sayfa bulunamadı.',
+      belge: belge('Sayfa bulunamadı'),
+      yer: 'main',
+    },
+    {
+      yol: '/',
+      baslik: 'Menü',
+      belge: 'Yelkova',
+      yer: 'cekmece',
+      ac: async (sayfa) => {
+        await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
+        await sayfa.getByRole('dialog', { name: 'Menü' }).waitFor();
+        await cizildi(sayfa);
+      },
+    },
   ];
 }
 
-// The palette is fixed: its contrast is measured and reported, not asserted. The names of cards
-// (a headline, a person's name) are the product's own while the cards also show a date or a
-// category, which axe counts as part of the visible label: those are reported too.
-const RAPORLANANLAR = ['color-contrast', 'label-content-name-mismatch'];
+/** The palettes every screen is checked in; a further look joins here. */
+const TEMALAR = [
+  { ad: 'açık', secenek: { koyu: false } },
+  { ad: 'koyu', secenek: { koyu: true } },
+];
 
-const ciddi = (ihlaller: AxeIhlali[], yer: string) =>
-  ihlaller
-    .filter((i) => i.impact === 'critical' || i.impact === 'serious')
-    .flatMap((i) =>
-      i.nodes.map((n) => `${yer}: ${i.id} ${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+// The palette is fixed: its contrast is measured and reported, not asserted.
+const RAPORLANANLAR = ['color-contrast'];
+
+// The article's text-size tools show "A" in two sizes and say what they do: their names differ
+// from their text by design.
+const ADI_YAZISINDAN_FARKLI = new Set(['Yazıyı küçült', 'Yazıyı büyüt']);
+
+const ariaEtiketi = (html: string) => /aria-label="([^"]*)"/.exec(html)?.[1];
+
+/**
+ * Whether every text a control draws stands whole in its name. axe reads a card's texts as one run,
+ * the last word of one box glued to the first of the next ("alacakEkonomi"), which no name holds;
+ * here each box the browser lays out on its own line is looked for in the name. What readers skip
+ * (aria-hidden) does not count.
+ */
+function adiYazilariniTasir(sayfa: Page, secici: string): Promise<boolean> {
+  return sayfa.evaluate((s) => {
+    const oge = document.querySelector<HTMLElement>(s);
+    if (!oge) return false;
+    const gizli = [...oge.querySelectorAll<HTMLElement>('[aria-hidden="true"]')];
+    const onceki = gizli.map((g) => g.style.display);
+    for (const g of gizli) g.style.display = 'none';
+    // Words lower-cased by Turkish rules, between blanks. No named helper: the test runner's
+    // naming shim for functions does not exist in the page.
+    const [ad, ...satirlar] = [
+      oge.getAttribute('aria-label') ?? '',
+      ...oge.innerText.split('\n'),
+    ].map(
+      (m) =>
+        ` ${m
+          .toLocaleLowerCase('tr')
+          .split(/[^\p{L}\p{N}]+/u)
+          .filter(Boolean)
+          .join(' ')} `,
     );
+    gizli.forEach((g, i) => (g.style.display = onceki[i]!));
+    return satirlar.every((satir) => satir.trim() === '' || ad!.includes(satir));
+  }, secici);
+}
+
+/** The critical and serious findings, but names that hold each of their control's texts. */
+async function ciddi(sayfa: Page, ihlaller: AxeIhlali[], yer: string): Promise<string[]> {
+  const bulgular: string[] = [];
+  for (const i of ihlaller) {
+    if (i.impact !== 'critical' && i.impact !== 'serious') continue;
+    for (const n of i.nodes) {
+      if (i.id === 'label-content-name-mismatch') {
+        if (ADI_YAZISINDAN_FARKLI.has(ariaEtiketi(n.html) ?? '')) continue;
+        if (await adiYazilariniTasir(sayfa, n.target[0]!)) continue;
+      }
+      bulgular.push(`${yer}: ${i.id} ${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+    }
+  }
+  return bulgular;
+}
 
 interface Olcum {
   yer: string;
@@ -97,7 +196,7 @@ interface Olcum {
   beklenen?: unknown;
 }
 
-/** What the reported rules found on the page: contrast figures, and names beside their text. */
+/** What the reported rules found on the page: contrast figures. */
 async function olc(sayfa: Page, yer: string): Promise<Olcum[]> {
   const ihlaller = await axe(sayfa, { runOnly: RAPORLANANLAR });
   return ihlaller.flatMap((i) =>
@@ -116,10 +215,48 @@ async function olc(sayfa: Page, yer: string): Promise<Olcum[]> {
   );
 }
 
+/** Two frames after now: what the last answer changed has been drawn. */
+const cizildi = (sayfa: Page) =>
+  sayfa.evaluate(
+    () => new Promise((bitti) => requestAnimationFrame(() => requestAnimationFrame(bitti))),
+  );
+
 /** The app on `yol`, settled: its requests answered and its first frames drawn. */
 async function ac(sayfa: Page, yol: string): Promise<void> {
   await sayfa.goto(site().adres + yol, { waitUntil: 'networkidle' });
-  await durulunca(sayfa);
+  await cizildi(sayfa);
+}
+
+/** The screen open and settled: its heading drawn, its page named, its own steps done. */
+async function ekraniAc(sayfa: Page, e: Ekran): Promise<void> {
+  await ac(sayfa, e.yol);
+  await e.ac?.(sayfa);
+  await sayfa.getByRole('heading', { level: 1, name: e.baslik, exact: true }).waitFor();
+  await sayfa.waitForFunction((b) => document.title === b, e.belge);
+  await cizildi(sayfa);
+}
+
+/** `olcum` read frame after frame until it gives `beklenen`, for five seconds at most: its last value. */
+async function cizerekOlunca<T>(sayfa: Page, olcum: () => Promise<T>, beklenen: T): Promise<T> {
+  const son = Date.now() + 5000;
+  let deger = await olcum();
+  while (!isDeepStrictEqual(deger, beklenen) && Date.now() < son) {
+    await cizildi(sayfa);
+    deger = await olcum();
+  }
+  return deger;
+}
+
+/** What names the screen for a reader: its top-level headings, the page title, the main areas. */
+async function adlari(sayfa: Page, e: Ekran) {
+  const kapsam =
+    e.yer === 'main' ? sayfa.getByRole('main') : sayfa.getByRole('dialog', { name: 'Menü' });
+  return {
+    basliklar: await sayfa.getByRole('heading', { level: 1 }).allInnerTexts(),
+    yerinde: await kapsam.getByRole('heading', { level: 1 }).count(),
+    belge: await sayfa.title(),
+    ana: await sayfa.locator('main, [role="main"]').count(),
+  };
 }
 
 const odaktaki = (sayfa: Page) =>
@@ -129,36 +266,30 @@ const cekmecede = (sayfa: Page) =>
   sayfa.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Menü"]'));
 
 describe('every screen for readers with assistive technology', () => {
-  it('is a Turkish page whose screens, drawer and update dialog axe finds nothing critical or serious on, in both themes', async () => {
-    const yollar = await ekranlar();
+  it('is a Turkish page whose screens, drawer and update dialog axe finds nothing critical or serious on, in every look', async () => {
+    const liste = await ekranlar();
     const bulgular: string[] = [];
     const olcumler: Olcum[] = [];
-    for (const koyu of [false, true]) {
-      const tema = koyu ? 'koyu' : 'açık';
+    for (const tema of TEMALAR) {
       site().ayarla({});
-      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { koyu });
+      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, tema.secenek);
       await disariyiKapat(baglam, site().adres);
       assert.equal(await sayfa.evaluate(() => document.documentElement.lang), 'tr');
-      for (const yol of yollar) {
-        await ac(sayfa, yol);
-        const yer = `${yol} (${tema})`;
-        bulgular.push(...ciddi(await axe(sayfa, { rules: kapali() }), yer));
+      for (const e of liste) {
+        await ekraniAc(sayfa, e);
+        const yer = `${e.yol}${e.yer === 'cekmece' ? ' çekmece' : ''} (${tema.ad})`;
+        bulgular.push(...(await ciddi(sayfa, await axe(sayfa, axeSecenegi()), yer)));
         olcumler.push(...(await olc(sayfa, yer)));
       }
 
-      await ac(sayfa, '/');
-      await sayfa.getByRole('button', { name: 'Menüyü aç' }).click();
-      await sayfa.getByRole('dialog', { name: 'Menü' }).waitFor();
-      await cekmeceAcilinca(sayfa);
-      bulgular.push(...ciddi(await axe(sayfa, { rules: kapali() }), `çekmece (${tema})`));
-      olcumler.push(...(await olc(sayfa, `çekmece (${tema})`)));
-
       site().ayarla({ surum: 'yeni', surumNotu: 20 });
       await ac(sayfa, '/');
-      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 10000 });
-      await animasyonlarBitince(sayfa);
-      bulgular.push(...ciddi(await axe(sayfa, { rules: kapali() }), `güncelleme (${tema})`));
-      olcumler.push(...(await olc(sayfa, `güncelleme (${tema})`)));
+      await sayfa.getByRole('dialog', { name: 'Yeni sürüm hazır' }).waitFor({ timeout: 6000 });
+      await cizildi(sayfa);
+      bulgular.push(
+        ...(await ciddi(sayfa, await axe(sayfa, axeSecenegi()), `güncelleme (${tema.ad})`)),
+      );
+      olcumler.push(...(await olc(sayfa, `güncelleme (${tema.ad})`)));
       await baglam.close();
     }
     site().ayarla({});
@@ -166,15 +297,67 @@ describe('every screen for readers with assistive technology', () => {
     writeFileSync(path.join(CIKTI, 'erisim-olcumler.json'), JSON.stringify(olcumler, null, 2));
     assert.deepEqual(bulgular, []);
   });
+
+  it('gives every screen and the drawer one top-level heading, a page title of its own and one main area', async () => {
+    const liste = await ekranlar();
+    site().ayarla({});
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres);
+    await disariyiKapat(baglam, site().adres);
+    const gorulen = [];
+    const beklenen = liste.map((e) => ({
+      yol: e.yol,
+      basliklar: [e.baslik],
+      yerinde: 1,
+      belge: e.belge,
+      ana: 1,
+    }));
+    for (const [i, e] of liste.entries()) {
+      await ac(sayfa, e.yol);
+      await e.ac?.(sayfa);
+      // A heading drawn from the screen's record comes a few frames after its answer.
+      gorulen.push(
+        await cizerekOlunca(
+          sayfa,
+          async () => ({ yol: e.yol, ...(await adlari(sayfa, e)) }),
+          beklenen[i],
+        ),
+      );
+    }
+    assert.deepEqual(gorulen, beklenen);
+    await baglam.close();
+  });
+
+  it('names the page after the screen gone back to, and after the article once it has come', async () => {
+    const liste = await ekranlar();
+    const vefat = liste.find((e) => e.yol === '/vefat')!;
+    site().ayarla({});
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, { yol: '/vefat' });
+    await disariyiKapat(baglam, site().adres);
+    await sayfa.waitForFunction((b) => document.title === b, vefat.belge);
+    const ilk = sayfa.getByRole('button', { name: /\(\d+\), / }).first();
+    const ad = (await ilk.getAttribute('aria-label'))!.replace(/ \(.*$/, '');
+    await ilk.click();
+    await sayfa.waitForFunction((b) => document.title === b, belge(ad));
+    await sayfa.getByRole('button', { name: 'Geri' }).last().click();
+    await sayfa.waitForFunction((b) => document.title === b, vefat.belge);
+    await baglam.close();
+  });
 });
 
-function kapali(): Record<string, { enabled: false }> {
-  return Object.fromEntries(RAPORLANANLAR.map((k) => [k, { enabled: false as const }]));
+/** axe's rules: all of them, the experimental check of names against visible text too, but the
+ * reported ones. */
+function axeSecenegi(): object {
+  return {
+    rules: {
+      ...Object.fromEntries(RAPORLANANLAR.map((k) => [k, { enabled: false }])),
+      'label-content-name-mismatch': { enabled: true },
+    },
+  };
 }
 
 describe('every screen when the system asks for more contrast', () => {
   it('leaves axe no colour-contrast finding on any screen, the drawer or the update dialog, in either theme', async () => {
-    const yollar = await ekranlar();
+    const yollar = (await ekranlar()).map((e) => e.yol);
     const bulgular: string[] = [];
     const karsit = async (sayfa: Page, yer: string) =>
       (await olc(sayfa, yer))

@@ -13,6 +13,7 @@ import {
   ortam,
   sitedenOku,
   uygulamayiAc,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -71,7 +72,10 @@ describe('tabs and the browser’s back', () => {
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
     await disariyiKapat(baglam, site().adres);
     await sayfa.getByText('SON HABERLER').waitFor();
-    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(secilen.baslik) })
+      .last()
+      .click();
     await sayfa.waitForURL(`**/haber/${secilen.id}`);
     await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
 
@@ -120,7 +124,10 @@ describe('a tab pressed over the open drawer', () => {
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
     await disariyiKapat(baglam, site().adres);
     await sayfa.getByText('SON HABERLER').waitFor();
-    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(secilen.baslik) })
+      .last()
+      .click();
     await sayfa.waitForURL(`**/haber/${secilen.id}`);
     await sayfa.getByRole('button', { name: 'Yazıyı büyüt' }).waitFor();
 
@@ -152,7 +159,7 @@ async function makaleyeSonraAnayaDon(sayfa: Page, secilen: { id: number; baslik:
 
 /** Where a row's name and its chevron lie, against the row itself, once the panel has slid in. */
 async function satirOlculeri(sayfa: Page, ad: string) {
-  const satir = sayfa.getByRole('button', { name: ad, exact: true });
+  const satir = sayfa.getByRole('button', { name: kartAdi(ad) });
   await satir.waitFor();
   await sayfa.waitForFunction(
     (ad) =>

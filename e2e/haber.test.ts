@@ -20,6 +20,7 @@ import {
   zeminiBekle,
   type Acilis,
   sitedenOku,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -76,7 +77,10 @@ describe('the article screen', () => {
     const secilen = ana.son.at(-1)!;
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres);
     await sayfa.getByText('SON HABERLER').waitFor();
-    await sayfa.getByRole('button', { name: secilen.baslik, exact: true }).last().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(secilen.baslik) })
+      .last()
+      .click();
     await sayfa.waitForURL(`**/haber/${secilen.id}`);
     const kucult = aracDugmesi(sayfa, 'Yazıyı küçült');
     await kucult.waitFor();

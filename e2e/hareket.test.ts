@@ -186,9 +186,11 @@ describe('blanks that the web would lose', () => {
     const ana = await siteninAnasi();
     const { baglam, sayfa } = await ac(tarayici());
     const h = ana.son[0]!;
-    // The latest news follow the top of the front page: the same headline may stand above first.
-    await sayfa.getByRole('heading', { name: 'SON HABERLER' }).waitFor();
-    await sayfa.getByRole('button', { name: h.baslik }).first().waitFor();
+    // The row itself, whose name goes on with the category: the ticker and the slider come first.
+    await sayfa
+      .getByRole('button', { name: `${h.baslik}, ${h.kategori.ad}, ` })
+      .first()
+      .waitFor();
     const genislikler = await sayfa.evaluate((ad) => {
       // The category's own text: the name and what follows it before the time.
       const yazi = [...document.querySelectorAll('#root span, #root div')].find(

@@ -17,6 +17,7 @@ import {
   sonunaKaydir,
   uygulamayiAc,
   zeminiBekle,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -71,7 +72,7 @@ async function tumSayfalar<T>(kok: string): Promise<T[][]> {
 
 /** Opens the home screen and follows one of its quick links. */
 async function hizliBaglantidan(sayfa: Page, ad: string, yol: string): Promise<void> {
-  await sayfa.getByRole('button', { name: ad, exact: true }).click();
+  await sayfa.getByRole('button', { name: kartAdi(ad) }).click();
   await sayfa.waitForURL(`**${yol}`);
 }
 
@@ -84,7 +85,10 @@ async function sonaKadar(sayfa: Page, kok: string, sayfalar: string[][], baslik:
     await sonunaKaydir(kutu);
     assert.ok(await olunca(() => istenen().length > onceki), `no request after page ${onceki}`);
     const son = sayfalar[istenen().length - 1]!.at(-1)!;
-    await sayfa.getByRole('button', { name: son, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(son) })
+      .last()
+      .waitFor();
   }
   // At the end of the list there is nothing more to ask for.
   for (let i = 0; i < 3; i++) {
@@ -120,7 +124,10 @@ describe('the obituaries', () => {
     site().istekler.length = 0;
     await hizliBaglantidan(sayfa, 'Vefat İlanları', '/vefat');
     await sayfa.getByText('Kuzeyliman ve çevresinden vefat haberleri', { exact: true }).waitFor();
-    await sayfa.getByRole('button', { name: sayfalar[0]![0]!, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(sayfalar[0]![0]!) })
+      .last()
+      .waitFor();
     await sonaKadar(sayfa, '/vefat', sayfalar, 'Kuzeyliman ve çevresinden vefat haberleri');
     assert.deepEqual(hatalar, []);
     await baglam.close();
@@ -142,7 +149,10 @@ describe('the obituaries', () => {
     const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
       yol: '/vefat',
     });
-    await sayfa.getByRole('button', { name: v.ad, exact: true }).first().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(v.ad) })
+      .first()
+      .click();
     await sayfa.waitForURL(`**/vefat/${id}`);
     const ust = `VEFAT İLANI · ${v.bolge!.toLocaleUpperCase('tr')}`;
     await sayfa.getByText(ust, { exact: true }).waitFor();
@@ -188,7 +198,10 @@ describe('the official notices', () => {
     await hizliBaglantidan(sayfa, 'Resmi İlanlar', '/resmi-ilan');
     const alt = "Velizer'deki belediye ve kurumların ihale, satış ve duyuruları";
     await sayfa.getByText(alt, { exact: true }).waitFor();
-    await sayfa.getByRole('button', { name: sayfalar[0]![0]!, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(sayfalar[0]![0]!) })
+      .last()
+      .waitFor();
     await sonaKadar(sayfa, '/resmi-ilan', sayfalar, alt);
     assert.deepEqual(hatalar, []);
     await baglam.close();
@@ -211,7 +224,10 @@ describe('the official notices', () => {
       yol: '/resmi-ilan',
     });
     await disariyiKapat(baglam, site().adres);
-    await sayfa.getByRole('button', { name: i.baslik, exact: true }).first().click();
+    await sayfa
+      .getByRole('button', { name: kartAdi(i.baslik) })
+      .first()
+      .click();
     await sayfa.waitForURL(`**/resmi-ilan/${id}`);
     const meta = `${i.tur} · ${tarihKisa(i.tarih)} · İlan no: ${i.no}`;
     await sayfa.getByText(meta, { exact: true }).waitFor();
@@ -235,7 +251,7 @@ describe('the official notices', () => {
       ['İlanın aslını aç', i.kaynak!],
     ] as const) {
       const acilan = sayfa.waitForEvent('popup');
-      await sayfa.getByRole('button', { name: ad.trim(), exact: true }).click();
+      await sayfa.getByRole('button', { name: kartAdi(ad.trim()) }).click();
       const pencere = await acilan;
       await pencere.waitForLoadState('domcontentloaded').catch(() => {});
       assert.equal(pencere.url(), adres);
@@ -266,13 +282,19 @@ describe('the four screens on both palettes', () => {
         await sayfa.screenshot({ path: path.join(CIKTI, `${ad}-${tema}.png`) });
       };
 
-      await sayfa.getByRole('button', { name: vefat[0]!.ad, exact: true }).first().waitFor();
+      await sayfa
+        .getByRole('button', { name: kartAdi(vefat[0]!.ad) })
+        .first()
+        .waitFor();
       await cek('vefat-listesi');
       await sayfa.goto(`${site().adres}/vefat/${vefat[1]!.id}`);
       await sayfa.getByText('Allah rahmet eylesin. Yakınlarına başsağlığı dileriz.').waitFor();
       await cek('vefat-detay');
       await sayfa.goto(`${site().adres}/resmi-ilan`);
-      await sayfa.getByRole('button', { name: ilan[0]!.baslik, exact: true }).first().waitFor();
+      await sayfa
+        .getByRole('button', { name: kartAdi(ilan[0]!.baslik) })
+        .first()
+        .waitFor();
       await cek('resmi-ilan-listesi');
       await sayfa.goto(`${site().adres}/resmi-ilan/${ilan[0]!.id}`);
       await sayfa.getByText(ilan[0]!.baslik, { exact: true }).last().waitFor();

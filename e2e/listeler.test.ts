@@ -9,6 +9,7 @@ import {
   sitedenOku,
   sonunaKaydir,
   uygulamayiAc,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -24,9 +25,15 @@ const siteden = <T>(yol: string) => sitedenOku<T>(site(), yol);
 function satirlariSay(el: Element, adlar: string[]): number {
   let kutu: Element | null = el;
   while (kutu && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
-  const kume = new Set(adlar);
-  return [...(kutu ?? el).querySelectorAll('[role="button"][aria-label]')].filter((b) =>
-    kume.has(b.getAttribute('aria-label') ?? ''),
+  // A row's name starts with its headline, the category and the time after it.
+  return [...(kutu ?? el).querySelectorAll('[role="button"][aria-label]')].filter(
+    (b) =>
+      adlar.find(
+        (a) =>
+          (b.getAttribute('aria-label') ?? '') === a ||
+          (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+          (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+      ) !== undefined,
   ).length;
 }
 
@@ -49,7 +56,10 @@ describe('a category page', () => {
     await sayfa.waitForURL('**/kategori/gundem');
     const baslik = sayfa.getByText('Gündem haberleri', { exact: true }).last();
     await baslik.waitFor();
-    await sayfa.getByRole('button', { name: basliklar[1]!, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(basliklar[1]!) })
+      .last()
+      .waitFor();
 
     const istenen = () => istenenler(site(), '/kategori/');
     let satirSayisi = -1;
@@ -59,12 +69,18 @@ describe('a category page', () => {
       // Each flick to the end asks for the next page once the one before it has come.
       assert.ok(await olunca(() => istenen().length > onceki), `no request after page ${onceki}`);
       const yeni = sayfalar[istenen().length - 1]!.haberler.at(-1)!.baslik;
-      await sayfa.getByRole('button', { name: yeni, exact: true }).last().waitFor();
+      await sayfa
+        .getByRole('button', { name: kartAdi(yeni) })
+        .last()
+        .waitFor();
       if (istenen().length === 25) {
         satirSayisi = await baslik.evaluate(satirlariSay, basliklar);
       }
     }
-    await sayfa.getByRole('button', { name: sonBaslik, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(sonBaslik) })
+      .last()
+      .waitFor();
     assert.deepEqual(
       istenen(),
       Array.from({ length: 27 }, (_, i) => `/kategori/gundem?sayfa=${i + 1}`),

@@ -381,3 +381,11 @@ export function yerlesimSorunlari(sayfa: Page, kesilebilir: string[] = []): Prom
     return [...sorunlar];
   }, kesilebilir);
 }
+
+/**
+ * The name of a card, known by the headline, name or title that it starts with: the card's
+ * other texts follow it, after a comma or an age in parentheses.
+ */
+export function kartAdi(metin: string): RegExp {
+  return new RegExp(`^${metin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, | \\(|$)`);
+}

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Kural } from '../demo/sunucu';
-import { istenenler, olunca, ortam, sitedenOku, sonunaKaydir, uygulamayiAc } from './ortak';
+import {
+  istenenler,
+  olunca,
+  ortam,
+  sitedenOku,
+  sonunaKaydir,
+  uygulamayiAc,
+  kartAdi,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -60,15 +68,29 @@ function olc(sayfa: Page, adlar: string[]): Promise<Olcu> {
       while (kutu && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
       if (!kutu) throw new Error('no scrolling box around the list');
       const ust = kutu.getBoundingClientRect().top - kutu.scrollTop;
-      const kume = new Set(adlar);
-      const satirlar = [...kutu.querySelectorAll('[role="button"][aria-label]')].filter((b) =>
-        kume.has(b.getAttribute('aria-label') ?? ''),
+      // A card's name starts with its own name or title; its other texts follow.
+      const satirlar = [...kutu.querySelectorAll('[role="button"][aria-label]')].filter(
+        (b) =>
+          adlar.find(
+            (a) =>
+              (b.getAttribute('aria-label') ?? '') === a ||
+              (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+              (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+          ) !== undefined,
       );
       return {
         gorunur: kutu.clientHeight,
         icerik: kutu.scrollHeight,
         konum: kutu.scrollTop,
-        satirlar: satirlar.map((b) => b.getAttribute('aria-label') ?? ''),
+        satirlar: satirlar.map(
+          (b) =>
+            adlar.find(
+              (a) =>
+                (b.getAttribute('aria-label') ?? '') === a ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+            ) ?? '',
+        ),
         altlar: satirlar.map((b) => b.getBoundingClientRect().bottom - ust),
       };
     }, adlar);
@@ -78,10 +100,15 @@ function olc(sayfa: Page, adlar: string[]): Promise<Olcu> {
 async function satirlarCizilince(sayfa: Page, adlar: string[], n: number): Promise<Olcu> {
   await sayfa.waitForFunction(
     ({ adlar, n }) => {
-      const kume = new Set(adlar);
       return (
-        [...document.querySelectorAll('[role="button"][aria-label]')].filter((b) =>
-          kume.has(b.getAttribute('aria-label') ?? ''),
+        [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+          (b) =>
+            adlar.find(
+              (a) =>
+                (b.getAttribute('aria-label') ?? '') === a ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+            ) !== undefined,
         ).length >= n
       );
     },
@@ -105,9 +132,14 @@ describe('short pages', () => {
       // The list stands filled: its end lies beyond the threshold, or every page has come.
       await sayfa.waitForFunction(
         ({ adlar, esik, toplam }) => {
-          const kume = new Set(adlar);
           const satirlar = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
-            (b) => kume.has(b.getAttribute('aria-label') ?? ''),
+            (b) =>
+              adlar.find(
+                (a) =>
+                  (b.getAttribute('aria-label') ?? '') === a ||
+                  (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+                  (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+              ) !== undefined,
           );
           let kutu: Element | null = satirlar[0] ?? null;
           while (kutu && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
@@ -152,12 +184,15 @@ describe('an empty page in the middle', () => {
       yol: '/vefat',
     });
     await sayfa
-      .getByRole('button', { name: tum[0]!.at(-1)!, exact: true })
+      .getByRole('button', { name: kartAdi(tum[0]!.at(-1)!) })
       .last()
       .waitFor();
     await sonunaKaydir(sayfa.getByText(ALT_BASLIK, { exact: true }).last());
     const ucuncu = tum[2]!.at(-1)!;
-    await sayfa.getByRole('button', { name: ucuncu, exact: true }).last().waitFor();
+    await sayfa
+      .getByRole('button', { name: kartAdi(ucuncu) })
+      .last()
+      .waitFor();
     assert.deepEqual(istenenler(site(), '/vefat?').slice(0, 3), sayfaYollari(3));
     const ilkUc = [...tum[0]!, ...tum[2]!];
     const o = await satirlarCizilince(sayfa, adlar, ilkUc.length);
@@ -184,13 +219,18 @@ describe('a next page that fails', () => {
     await tekrar.waitFor();
     assert.equal(await tekrar.count(), 1);
     for (const ad of tum[0]!)
-      assert.ok(await sayfa.getByRole('button', { name: ad, exact: true }).last().isVisible());
+      assert.ok(
+        await sayfa
+          .getByRole('button', { name: kartAdi(ad) })
+          .last()
+          .isVisible(),
+      );
     assert.equal(await sayfa.getByText('Sitemizde bakım çalışması yapılıyor.').count(), 0);
     assert.deepEqual(istenenler(site(), '/vefat?'), sayfaYollari(2));
 
     await tekrar.click();
     await sayfa
-      .getByRole('button', { name: tum[1]!.at(-1)!, exact: true })
+      .getByRole('button', { name: kartAdi(tum[1]!.at(-1)!) })
       .last()
       .waitFor();
     assert.deepEqual(istenenler(site(), '/vefat?').slice(0, 3), [

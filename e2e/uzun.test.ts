@@ -19,6 +19,7 @@ import {
   TELEFON,
   uygulamayiAc,
   type Kayit,
+  kartAdi,
 } from './ortak';
 
 const { site, tarayici } = ortam();
@@ -189,7 +190,7 @@ describe('a long word with no space', () => {
       ],
     });
     const { baglam, sayfa, hatalar } = await ac(`/haber/${KAPAKSIZ_HABER_ID}`);
-    const ad = sayfa.getByRole('button', { name: UZUN_AD, exact: true });
+    const ad = sayfa.getByRole('button', { name: kartAdi(UZUN_AD) });
     await ad.waitFor();
     assert.ok(await eniEkranda(ad));
     assert.ok(await eniEkranda(metni(sayfa, UZUN_AD)));

@@ -8,6 +8,7 @@ import {
   disariyiKapat,
   durulunca,
   durumBekle,
+  kartAdi,
   olunca,
   ortam,
   sitedenOku,
@@ -111,8 +112,7 @@ async function oturunca<T>(sayfa: Page, uygun: (g: T) => boolean, mesaj: string)
   return oku<T>(sayfa);
 }
 
-const dugme = (sayfa: Page, ad: string) =>
-  sayfa.getByRole('button', { name: ad, exact: true }).last();
+const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: kartAdi(ad) }).last();
 
 /** A seeded pick among `secenekler` other than `simdiki`. */
 function baskasi<T>(rastgele: () => number, secenekler: readonly T[], simdiki: T): T {
@@ -242,9 +242,18 @@ async function aramaOkuyucusu(sayfa: Page, basliklar: string[]): Promise<void> {
           .filter((el) => el.childElementCount === 0)
           .map((el) => el.textContent ?? '')
           .find((m) => / için \d+ haber bulundu$/.test(m)) ?? null,
+      // A row's name starts with its headline, the category and the time after it.
       basliklar: [...document.querySelectorAll('[role="button"][aria-label]')]
-        .map((b) => b.getAttribute('aria-label') ?? '')
-        .filter((ad) => adlar.includes(ad)),
+        .map(
+          (b) =>
+            adlar.find(
+              (a) =>
+                (b.getAttribute('aria-label') ?? '') === a ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a}, `) ||
+                (b.getAttribute('aria-label') ?? '').startsWith(`${a} (`),
+            ) ?? '',
+        )
+        .filter((ad) => ad !== ''),
       baslangic: [...document.querySelectorAll('#root *')].some(
         (el) => el.childElementCount === 0 && el.textContent === 'Kategoriler',
       ),
@@ -499,7 +508,10 @@ describe('switching faster than the site answers', () => {
       await haberOkuyucusu(sayfa);
       await izle(sayfa);
       const ac = (baslik: string) =>
-        sayfa.getByRole('button', { name: baslik, exact: true }).last().click();
+        sayfa
+          .getByRole('button', { name: kartAdi(baslik) })
+          .last()
+          .click();
       const geri = () => sayfa.getByRole('button', { name: 'Geri', exact: true }).last().click();
       /** Every moment logged: each screen's headline is its own article's, or none while it loads. */
       const yerindeMi = async (basliklar: Record<number, string>) => {
@@ -526,7 +538,10 @@ describe('switching faster than the site answers', () => {
       site().ayarla({ tohum, kurallar: [{ yol: `/haber/${A.id}`, gecikme: 1500 }, GECIKME] });
       await kayitAl(sayfa);
       await ac(A.baslik);
-      await sayfa.getByRole('button', { name: R.baslik, exact: true }).last().waitFor();
+      await sayfa
+        .getByRole('button', { name: kartAdi(R.baslik) })
+        .last()
+        .waitFor();
       await ac(R.baslik);
       await sayfa.waitForURL(`**/haber/${R.id}`);
       const rde = await oturunca<HaberGorunumu>(sayfa, (g) => g.baslik === R.baslik, mesaj);

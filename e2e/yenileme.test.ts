@@ -8,7 +8,16 @@ import { EV_ILCESI } from '../core/kurallar/eczane';
 import { VARSAYILAN_ILCE } from '../core/kurallar/hava';
 import { ILK_LIG } from '../core/kurallar/puan';
 import { API_TABANI, type Kural } from '../demo/sunucu';
-import { type Acilis, dizi, durulunca, olunca, ortam, sitedenOku, uygulamayiAc } from './ortak';
+import {
+  type Acilis,
+  dizi,
+  durulunca,
+  kartAdi,
+  olunca,
+  ortam,
+  sitedenOku,
+  uygulamayiAc,
+} from './ortak';
 
 const { site, tarayici } = ortam();
 
@@ -209,7 +218,7 @@ async function ac(rota: string): Promise<Acik> {
 const yeri = (sayfa: Page, metin: string) =>
   sayfa
     .getByText(metin, { exact: true })
-    .or(sayfa.getByRole('button', { name: metin, exact: true }))
+    .or(sayfa.getByRole('button', { name: kartAdi(metin) }))
     .first();
 
 /** Waits until every text is on the page. */

@@ -3,6 +3,7 @@ import { router, type Href } from 'expo-router';
 import { useDeferredValue, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBelgeBasligi } from '../core/platform/belgeBasligi';
 import { useRenk } from '../core/hizmet/tercihler';
 import type { Ana } from '../core/kayit/haber';
 import { kaynaklar } from '../core/veri/kaynaklar';
@@ -13,6 +14,7 @@ import {
   BASILI,
   BolumBasligi,
   Fablar,
+  GizliBaslik,
   HaberKarti,
   HaberKutusu,
   Iskelet,
@@ -42,10 +44,13 @@ const HIZLI_BAGLANTILAR: { ad: string; ikon: Ikon; yol: Href; renk: string }[] =
 export default function AnaSayfa() {
   const ana = useVeri(kaynaklar.ana());
   const sayfa = useRef<ScrollView>(null);
+  // The front page is the site itself: its page title is the site's name alone.
+  useBelgeBasligi('');
 
   return (
     <View style={stiller.ekran}>
       <Ust />
+      <GizliBaslik yazi="Anasayfa" />
       <YenilenenSayfa sayfaRef={sayfa} yenileniyor={ana.yenileniyor} yenile={ana.yenile}>
         <VeriGorunumu {...ana} iskelet={<AnaIskelet />}>
           {(veri) => <Akis ana={veri} />}

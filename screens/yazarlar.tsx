@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaUyar, basHarfler, tarihUzun } from '../core/genel/bicim';
+import { adaUyar, basHarfler, etiketBirlestir, tarihUzun } from '../core/genel/bicim';
 import type { Yazar } from '../core/kayit/yazar';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { Bosluk, Kose, YAZAR_RENKLERI } from '../core/genel/tema';
@@ -47,7 +47,7 @@ function YazarSatiri({ y }: { y: Yazar }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={son ? `${y.ad}: ${son.baslik}` : y.ad}
+      accessibilityLabel={etiketBirlestir([y.ad, son?.baslik, son && tarihUzun(son.tarih)])}
       disabled={!son}
       onPress={() => son && haberAc(son.id)}
       style={({ pressed }) => [
@@ -60,7 +60,8 @@ function YazarSatiri({ y }: { y: Yazar }) {
         adres={y.gorsel}
         // Without a picture that can be drawn, the initials stand in its place.
         yerine={
-          <View style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
+          // A stand-in for the portrait, which the row's label names as it does not the picture.
+          <View aria-hidden style={[stil.avatar, { backgroundColor: YAZAR_RENKLERI[y.id % 6] }]}>
             <Metin rol="basHarf" ton="beyaz">
               {basHarfler(y.ad)}
             </Metin>

@@ -30,7 +30,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { useVeri } from '../core/veri/baglar';
 import { odakla, useArkaGizli, useKlavyeHapsi } from '../ui/erisim';
-import { BASILI, Metin, SatirBaglantisi } from '../ui/kit';
+import { BASILI, GizliBaslik, Metin, SatirBaglantisi } from '../ui/kit';
 import { useGit } from './gezinti';
 
 interface MenuIslemleri {
@@ -61,14 +61,15 @@ const MenuAcik = createContext(false);
 
 /**
  * What lies behind the open drawer (the screens): screen readers and the keyboard do not reach
- * it while the drawer is open. The bottom bar stays outside it, drawn over the drawer.
+ * it while the drawer is open. The bottom bar stays outside it, drawn over the drawer. It is the
+ * page's main area, once whatever the stack holds.
  */
 export function MenuArkasi({ children }: { children: ReactNode }) {
   const acik = useContext(MenuAcik);
   const arka = useRef<View>(null);
   const gizli = useArkaGizli(arka, acik);
   return (
-    <View ref={arka} style={stiller.arka} {...gizli}>
+    <View ref={arka} role="main" style={stiller.arka} {...gizli}>
       {children}
     </View>
   );
@@ -263,6 +264,7 @@ export function Cekmece({
           },
         ]}
       >
+        <GizliBaslik yazi="Menü" />
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: ALT_BAR_YUKSEKLIK + kenar.bottom + 24 }}

@@ -19,3 +19,11 @@ export function okunanlar(kok: ReactTestInstance, tur: ComponentType<object>): s
     .map(icerik)
     .filter((m) => !/^[\uE000-\uF8FF]*$/.test(m));
 }
+
+/**
+ * A card's label found by its first part, the headline, name or title that it starts with (the
+ * card's other texts follow it after a comma, an age in parentheses).
+ */
+export function ilkParcasi(metin: string): RegExp {
+  return new RegExp(`^${metin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, | \\(|$)`);
+}

@@ -9,18 +9,21 @@ import { SOZCUK_KIRILIR } from './sozcuk';
 
 /**
  * The panel shown in place of a screen's content: the error or empty text, and a retry button
- * (or, with `dugme`, a button of another name that runs `yenile`).
+ * (or, with `dugme`, a button of another name that runs `yenile`). With `baslik` its text is the
+ * screen's heading, where the panel is all the screen has to say.
  */
 export function Durum({
   hata,
   bos,
   yenile,
   dugme = 'Tekrar dene',
+  baslik = false,
 }: {
   hata?: string | null;
   bos?: string;
   yenile?: () => void;
   dugme?: string;
+  baslik?: boolean;
 }) {
   const renk = useRenk();
   return (
@@ -30,7 +33,12 @@ export function Durum({
         size={40}
         color={renk.yaziSoluk}
       />
-      <Metin rol="paragraf" ton="ikincil" style={stil.metin}>
+      <Metin
+        rol="paragraf"
+        ton="ikincil"
+        accessibilityRole={baslik ? 'header' : undefined}
+        style={stil.metin}
+      >
         {hata || bos || 'Burada henüz bir şey yok.'}
       </Metin>
       {yenile ? <Dugme yazi={dugme} onPress={yenile} style={stil.dugme} /> : null}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Bosluk, govdeBoyu, Kose } from '../core/genel/tema';
+import { useBelgeBasligi } from '../core/platform/belgeBasligi';
 import { useAyar, useRenk } from '../core/hizmet/tercihler';
 import type { VeriDurumu } from '../core/veri/baglar';
 import { BASILI } from './Dugme';
@@ -85,6 +86,8 @@ export function IlanListesi<T extends { id: string }>({
 
 /** What one kind of record gives the detail frame. */
 export interface IlanDetayTuru<T> {
+  /** The record's title, which its card draws as the screen's heading. */
+  baslik: (veri: T) => string;
   /** The title shared with the record's address; none shares the address alone. */
   paylasBasligi: (veri: T) => string | undefined;
   /** The outline of the card while it loads: a title bar over a body block. */
@@ -109,6 +112,7 @@ export function IlanDetaySayfasi<T extends { url: string }>({
   const renk = useRenk();
   const { veri } = ilan;
   const { Kart } = tur;
+  useBelgeBasligi(veri ? tur.baslik(veri) : '');
   return (
     <View style={stil.ekran}>
       {ust}

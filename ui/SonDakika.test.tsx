@@ -126,20 +126,23 @@ describe('the box', () => {
     expect(screen.root).toHaveStyle({ backgroundColor: Marka.kirmizi, borderRadius: 8 });
   });
 
-  it('lists every item in order as its clock time, " - " and its headline', async () => {
+  it('lists every item in order as its clock time, " - " and its headline, and says it so', async () => {
     await goster(UZUN);
-    expect(screen.getAllByRole('button').map((oge) => oge.props.accessibilityLabel)).toEqual(
-      UZUN.map((h) => h.baslik),
-    );
+    expect(screen.getAllByRole('button').map((oge) => oge.props.accessibilityLabel)).toEqual([
+      '09:07 - Sahil yolu kapandı',
+      '10:45 - Velizer Belediyesi yeni otobüs hatlarını açıkladı',
+      '11:30 - Limanda fırtına uyarısı: tekneler barınağa çekildi',
+    ]);
     expect(screen.getByText('09:07 - Sahil yolu kapandı')).toBeOnTheScreen();
     expect(
       screen.getByText('10:45 - Velizer Belediyesi yeni otobüs hatlarını açıkladı'),
     ).toBeOnTheScreen();
   });
 
-  it('shows " - " and the headline for an item whose date is no date', async () => {
+  it('shows " - " and the headline for an item whose date is no date, and says the headline', async () => {
     await goster([haber(4, 'Tarihsiz haber', 'dün akşam')]);
     expect(screen.getByText(' - Tarihsiz haber', BOSLUK_KORU)).toBeOnTheScreen();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Tarihsiz haber');
   });
 
   it("opens an item's article when it is tapped while it moves", async () => {
@@ -147,7 +150,7 @@ describe('the box', () => {
     await goster(UZUN);
     olc(320, 1200);
     ilerle(22 * 700);
-    fireEvent.press(screen.getByRole('button', { name: UZUN[1]!.baslik }));
+    fireEvent.press(screen.getByRole('button', { name: `10:45 - ${UZUN[1]!.baslik}` }));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith({ pathname: '/haber/[id]', params: { id: '2' } });
   });
@@ -213,7 +216,7 @@ describe('the marquee', () => {
     genislikBildir(olculenler().serit, 1400);
     ilerle(22 * 10);
     expect(konum()).toBeCloseTo(320 - 410);
-    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(UZUN[2]!.baslik);
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(`11:30 - ${UZUN[2]!.baslik}`);
   });
 
   it('runs linearly on the native driver', async () => {
@@ -315,7 +318,7 @@ describe('when the system asks for less motion', () => {
     ilerle(22 * 500);
     expect(konum()).toBe(0);
     expect(adim).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: UZUN[0]!.baslik }));
+    fireEvent.press(screen.getByRole('button', { name: `09:07 - ${UZUN[0]!.baslik}` }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/haber/[id]', params: { id: '1' } });
   });
 

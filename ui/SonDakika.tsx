@@ -99,7 +99,7 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
                 onFocus={() => setOdakta(true)}
                 onBlur={() => setOdakta(false)}
                 accessibilityRole="button"
-                accessibilityLabel={h.baslik}
+                accessibilityLabel={sonDakikaEtiketi(h)}
                 style={stil.oge}
               >
                 <Ionicons name="time-outline" size={15} color={BEYAZ} />
@@ -110,7 +110,7 @@ function Kutu({ liste }: { liste: HaberOzeti[] }) {
                   numberOfLines={1}
                   style={stil.ogeYazi}
                 >
-                  {`${saat(h.tarih)} - ${h.baslik}`}
+                  {sonDakikaYazisi(h)}
                 </Metin>
               </Pressable>
             ))}
@@ -137,3 +137,13 @@ const stil = StyleSheet.create({
   oge: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginRight: 36 },
   ogeYazi: { marginLeft: 5 },
 });
+
+/** An item's line: its time, a dash and its headline; the dash alone before a time that does not read. */
+function sonDakikaYazisi(h: HaberOzeti): string {
+  return `${saat(h.tarih)} - ${h.baslik}`;
+}
+
+/** What a screen reader says for an item: its line as drawn, or the headline alone without a time. */
+function sonDakikaEtiketi(h: HaberOzeti): string {
+  return saat(h.tarih) === '' ? h.baslik : sonDakikaYazisi(h);
+}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyukHarf } from '../core/genel/bicim';
 import { Bosluk, Kose, Marka, YAZI_OLCEGI } from '../core/genel/tema';
+import { useBelgeBasligi } from '../core/platform/belgeBasligi';
 import { useRenk } from '../core/hizmet/tercihler';
 import { baslikDuzeyi, useDokunmaPayi } from './erisim';
 import { Metin } from './Metin';
@@ -12,6 +13,7 @@ import { SOZCUK_KIRILIR } from './sozcuk';
 /** The page title card: title, optional subtitle, an optional element at the right, a red rule. */
 export function SayfaBasligi({ yazi, alt, sag }: { yazi: string; alt?: string; sag?: ReactNode }) {
   const renk = useRenk();
+  useBelgeBasligi(yazi);
   return (
     <View style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}>
       <View style={stil.icerik}>
@@ -82,6 +84,18 @@ export function BaslikliKart({ baslik, children }: { baslik: string; children: R
   );
 }
 
+/**
+ * The heading of a screen or layer that draws no title of its own (home, the drawer): read by
+ * screen readers, who find the screen by it, and not seen.
+ */
+export function GizliBaslik({ yazi }: { yazi: string }) {
+  return (
+    <Metin rol="etiket" accessibilityRole="header" style={stil.gizli}>
+      {yazi}
+    </Metin>
+  );
+}
+
 const TUMU_ALT_BOSLUGU = 6;
 
 const stil = StyleSheet.create({
@@ -123,5 +137,6 @@ const stil = StyleSheet.create({
   baslikliKart: { marginHorizontal: Bosluk.l, marginTop: Bosluk.l },
   kartBasligi: { letterSpacing: 0.8, marginLeft: Bosluk.xs, marginBottom: Bosluk.s },
   kartIci: { borderRadius: Kose.m, padding: Bosluk.l },
+  gizli: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   tumu: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: TUMU_ALT_BOSLUGU },
 });

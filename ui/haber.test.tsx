@@ -4,7 +4,15 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Acik, Koyu } from '../core/genel/tema';
-import { HaberKarti, HaberSatiri, ListeIskeleti, haberAc, type HaberOzeti } from './haber';
+import {
+  HaberKarti,
+  HaberSatiri,
+  ListeIskeleti,
+  haberAc,
+  haberEtiketi,
+  type HaberOzeti,
+} from './haber';
+import { ilkParcasi } from '../tests/okunanlar';
 import { basiliTut, ciz } from '../tests/sarmal';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -55,22 +63,64 @@ describe('haberAc', () => {
   });
 });
 
+describe('haberEtiketi says what a row or a card draws, the headline first', () => {
+  it.each<{ durum: string; alanlar: Partial<HaberOzeti>; satir: string; kart: string }>([
+    {
+      durum: 'a full summary',
+      alanlar: {},
+      satir: `${BASLIK}, Gündem, 3 saat önce`,
+      kart: `${BASLIK}, GÜNDEM, 3 saat önce`,
+    },
+    {
+      durum: 'a category with a dotted i',
+      alanlar: { kategori: { ad: 'Bilim ve Teknoloji' } },
+      satir: `${BASLIK}, Bilim ve Teknoloji, 3 saat önce`,
+      kart: `${BASLIK}, BİLİM VE TEKNOLOJİ, 3 saat önce`,
+    },
+    {
+      durum: 'an empty category',
+      alanlar: { kategori: { ad: '' } },
+      satir: `${BASLIK}, 3 saat önce`,
+      kart: `${BASLIK}, 3 saat önce`,
+    },
+    {
+      durum: 'a date that does not read',
+      alanlar: { tarih: 'dün akşam' },
+      satir: `${BASLIK}, Gündem`,
+      kart: `${BASLIK}, GÜNDEM`,
+    },
+    {
+      durum: 'neither category nor date',
+      alanlar: { kategori: { ad: '' }, tarih: '' },
+      satir: BASLIK,
+      kart: BASLIK,
+    },
+  ])('$durum', ({ alanlar, satir, kart }) => {
+    expect(haberEtiketi(ozet(alanlar), 'satir')).toBe(satir);
+    expect(haberEtiketi(ozet(alanlar), 'kart')).toBe(kart);
+  });
+});
+
 describe.each([
-  { ad: 'HaberSatiri', Ciz: HaberSatiri, basili: 0.7 },
-  { ad: 'HaberKarti', Ciz: HaberKarti, basili: 0.7 },
-])('$ad as a button', ({ Ciz, basili }) => {
-  it('is labelled with the headline and opens its article on a tap', async () => {
+  { ad: 'HaberSatiri', Ciz: HaberSatiri, basili: 0.7, kategori: 'Gündem' },
+  { ad: 'HaberKarti', Ciz: HaberKarti, basili: 0.7, kategori: 'GÜNDEM' },
+])('$ad as a button', ({ Ciz, basili, kategori }) => {
+  it('says its headline, category and time, and opens its article on a tap', async () => {
     await ciz(<Ciz h={ozet({ id: 1234 })} />);
-    await userEvent.press(screen.getByRole('button', { name: BASLIK }));
+    await userEvent.press(
+      screen.getByRole('button', { name: `${BASLIK}, ${kategori}, 3 saat önce` }),
+    );
     expect(router.push).toHaveBeenCalledWith({ pathname: '/haber/[id]', params: { id: '1234' } });
   });
 
   it(`is drawn at ${basili * 100} % opacity while pressed`, async () => {
     await ciz(<Ciz h={ozet()} />);
-    const dugme = screen.getByRole('button', { name: BASLIK });
+    const dugme = screen.getByRole('button', { name: ilkParcasi(BASLIK) });
     expect(dugme).not.toHaveStyle({ opacity: basili });
     basiliTut(dugme);
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveStyle({ opacity: basili });
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveStyle({
+      opacity: basili,
+    });
   });
 
   it('cuts the headline after three lines', async () => {
@@ -221,7 +271,7 @@ describe('HaberSatiri text', () => {
         h={ozet({ kategori: { ad }, tarih: tarih === 'saat' ? UC_SAAT_ONCE() : tarih })}
       />,
     );
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveTextContent(
       BASLIK + meta,
       BOSLUK_KORU,
     );
@@ -250,7 +300,7 @@ describe('HaberSatiri text', () => {
 
   it('stands 16 in from the sides with a hairline under it', async () => {
     await ciz(<HaberSatiri h={ozet()} />);
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveStyle({
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveStyle({
       marginHorizontal: 16,
       paddingVertical: 12,
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -265,7 +315,7 @@ describe('HaberKarti text', () => {
     { durum: 'an empty category', ad: '', etiket: '' },
   ])('with $durum the label above the headline is "$etiket"', async ({ ad, etiket }) => {
     await ciz(<HaberKarti h={ozet({ kategori: { ad } })} />);
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveTextContent(
       etiket + BASLIK + '3 saat önce',
       BOSLUK_KORU,
     );
@@ -276,7 +326,7 @@ describe('HaberKarti text', () => {
     { durum: 'a date that is no date', tarih: 'yok', zaman: '' },
   ])('with $durum the time line reads "$zaman"', async ({ tarih, zaman }) => {
     await ciz(<HaberKarti h={ozet({ tarih: tarih === 'saat' ? UC_SAAT_ONCE() : tarih })} />);
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveTextContent(
       'GÜNDEM' + BASLIK + zaman,
       BOSLUK_KORU,
     );
@@ -300,7 +350,7 @@ describe('HaberKarti text', () => {
       color: renk.yazi,
     });
     expect(screen.getByText('3 saat önce')).toHaveStyle({ fontSize: 12, color: renk.yaziSoluk });
-    expect(screen.getByRole('button', { name: BASLIK })).toHaveStyle({
+    expect(screen.getByRole('button', { name: ilkParcasi(BASLIK) })).toHaveStyle({
       backgroundColor: renk.kart,
       borderRadius: 12,
       overflow: 'hidden',
@@ -312,7 +362,9 @@ describe('HaberKarti text', () => {
     { durum: 'no width, filling its container', genislik: undefined, beklenen: undefined },
   ])('with $durum is $beklenen wide', async ({ genislik, beklenen }) => {
     await ciz(<HaberKarti h={ozet()} genislik={genislik} />);
-    const stil = StyleSheet.flatten(screen.getByRole('button', { name: BASLIK }).props.style);
+    const stil = StyleSheet.flatten(
+      screen.getByRole('button', { name: ilkParcasi(BASLIK) }).props.style,
+    );
     expect(stil.width).toBe(beklenen);
     expect(stil.alignSelf).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { buyukHarf, goreli } from '../core/genel/bicim';
+import { buyukHarf, etiketBirlestir, goreli } from '../core/genel/bicim';
 import { gorselAdresi } from '../core/kayit/adres';
 import type { HaberOzeti } from '../core/kayit/haber';
 import { Bosluk, Kose } from '../core/genel/tema';
@@ -19,6 +19,15 @@ export type { HaberOzeti };
 export function haberAc(id: number): void {
   // A route parameter, never glued into the path, so an odd id cannot reach another route.
   router.push({ pathname: '/haber/[id]', params: { id: String(id) } });
+}
+
+/**
+ * What a screen reader says for a news row or card, which stands for all it draws: the headline,
+ * then the category as the shape writes it (upper case on a card) and the time.
+ */
+export function haberEtiketi(h: HaberOzeti, sekil: 'satir' | 'kart'): string {
+  const kategori = sekil === 'kart' ? buyukHarf(h.kategori.ad) : h.kategori.ad;
+  return etiketBirlestir([h.baslik, kategori, goreli(h.tarih)]);
 }
 
 function Resim({
@@ -54,7 +63,7 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
     <Pressable
       onPress={() => haberAc(h.id)}
       accessibilityRole="button"
-      accessibilityLabel={h.baslik}
+      accessibilityLabel={haberEtiketi(h, 'satir')}
       style={({ pressed }) => [stil.satir, { borderBottomColor: renk.cizgi }, pressed && BASILI]}
     >
       {/* A small picture that cannot be drawn gives way to the main one. */}
@@ -89,7 +98,7 @@ export function HaberKarti({ h, genislik }: { h: HaberOzeti; genislik?: number }
     <Pressable
       onPress={() => haberAc(h.id)}
       accessibilityRole="button"
-      accessibilityLabel={h.baslik}
+      accessibilityLabel={haberEtiketi(h, 'kart')}
       style={({ pressed }) => [
         stil.kart,
         { width: genislik, backgroundColor: renk.kart },

@@ -2,7 +2,7 @@
 export { AltYukleme } from './AltYukleme';
 export { AramaKutusu } from './AramaKutusu';
 export { useAltBosluk } from './altBosluk';
-export { BaslikliKart, BolumBasligi, SayfaBasligi } from './basliklar';
+export { BaslikliKart, BolumBasligi, GizliBaslik, SayfaBasligi } from './basliklar';
 export { SatirBaglantisi } from './SatirBaglantisi';
 export { Cip, CipSirasi } from './Cip';
 export { Durum } from './Durum';

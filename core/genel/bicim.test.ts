@@ -2,6 +2,7 @@ import {
   adaUyar,
   basHarfler,
   buyukHarf,
+  etiketBirlestir,
   goreli,
   kucukHarf,
   saat,
@@ -328,5 +329,18 @@ describe('basHarfler takes the first letters of the first and the last word', ()
     { ad: '   ', beklenen: '' },
   ])('$ad → $beklenen', ({ ad, beklenen }) => {
     expect(basHarfler(ad)).toBe(beklenen);
+  });
+});
+
+describe('etiketBirlestir joins the drawn texts of a control into its label', () => {
+  it.each<{ parcalar: (string | null | undefined)[]; beklenen: string }>([
+    { parcalar: ['Başlık', 'Gündem', '3 saat önce'], beklenen: 'Başlık, Gündem, 3 saat önce' },
+    { parcalar: ['Başlık', '', '3 saat önce'], beklenen: 'Başlık, 3 saat önce' },
+    { parcalar: ['Başlık', undefined, null], beklenen: 'Başlık' },
+    { parcalar: ['', 'Başlık', '  '], beklenen: 'Başlık' },
+    { parcalar: [' Başlık ', '\tGündem\n'], beklenen: 'Başlık, Gündem' },
+    { parcalar: [], beklenen: '' },
+  ])('$parcalar → "$beklenen"', ({ parcalar, beklenen }) => {
+    expect(etiketBirlestir(parcalar)).toBe(beklenen);
   });
 });

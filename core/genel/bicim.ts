@@ -194,3 +194,14 @@ export function basHarfler(ad: string): string {
   const son = kelimeler.length > 1 ? kelimeler[kelimeler.length - 1] : undefined;
   return buyukHarf([...ilk][0]! + (son ? [...son][0]! : ''));
 }
+
+/**
+ * A control's spoken label from the texts it draws, in reading order, joined by ", ": blank and
+ * missing parts are left out, so no separator is doubled or left at an end.
+ */
+export function etiketBirlestir(parcalar: readonly (string | null | undefined)[]): string {
+  return parcalar
+    .map((p) => p?.trim() ?? '')
+    .filter((p) => p !== '')
+    .join(', ');
+}

@@ -1,7 +1,9 @@
 import {
   ekEtiketi,
+  ilanKartEtiketi,
   ilanMetaSatiri,
   namazVaktiMetni,
+  vefatKartEtiketi,
   vefatPaylasimBasligi,
   vefatSatirlari,
   vefatTarihSatiri,
@@ -186,5 +188,74 @@ describe('ekEtiketi names an attachment by its decoded file name, cut at 60', ()
     },
   ])('$durum', ({ adres, beklenen }) => {
     expect(ekEtiketi(adres)).toBe(beklenen);
+  });
+});
+
+describe('vefatKartEtiketi says all an obituary row draws, the name first', () => {
+  const tam = {
+    id: '7',
+    ad: 'Hatice Öztürk',
+    yas: '84',
+    vefat_tarihi: '2024-05-03',
+    bolge: 'Merkez',
+    namaz_yeri: 'Merkez Camii',
+  };
+  it.each<{ durum: string; degisen: Partial<typeof tam>; beklenen: string }>([
+    {
+      durum: 'every field',
+      degisen: {},
+      beklenen: 'Hatice Öztürk (84), 3 Mayıs 2024, Merkez, Cenaze namazı: Merkez Camii',
+    },
+    {
+      durum: 'no age, place or prayer place',
+      degisen: { yas: '', bolge: '', namaz_yeri: '' },
+      beklenen: 'Hatice Öztürk, 3 Mayıs 2024',
+    },
+    {
+      durum: 'a date that does not read',
+      degisen: { vefat_tarihi: 'geçen hafta' },
+      beklenen: 'Hatice Öztürk (84), Merkez, Cenaze namazı: Merkez Camii',
+    },
+    {
+      durum: 'the name alone',
+      degisen: { yas: '', vefat_tarihi: '', bolge: '', namaz_yeri: '' },
+      beklenen: 'Hatice Öztürk',
+    },
+  ])('$durum → "$beklenen"', ({ degisen, beklenen }) => {
+    expect(vefatKartEtiketi({ ...tam, ...degisen })).toBe(beklenen);
+  });
+});
+
+describe('ilanKartEtiketi says all a notice row draws, the title first', () => {
+  const tam = {
+    id: '9',
+    tur: 'İhale',
+    tarih: '2024-05-03T10:00:00',
+    baslik: 'Sahil Yolu büfeleri kiraya verilecek',
+    kurum: 'Kuzeyliman Belediyesi',
+  };
+  it.each<{ durum: string; degisen: Partial<typeof tam>; beklenen: string }>([
+    {
+      durum: 'every field',
+      degisen: {},
+      beklenen: 'Sahil Yolu büfeleri kiraya verilecek, İhale, 3 Mayıs 2024, Kuzeyliman Belediyesi',
+    },
+    {
+      durum: 'no kind',
+      degisen: { tur: '' },
+      beklenen: 'Sahil Yolu büfeleri kiraya verilecek, 3 Mayıs 2024, Kuzeyliman Belediyesi',
+    },
+    {
+      durum: 'no issuer and a date that does not read',
+      degisen: { kurum: '', tarih: 'yakında' },
+      beklenen: 'Sahil Yolu büfeleri kiraya verilecek, İhale',
+    },
+    {
+      durum: 'the title alone',
+      degisen: { tur: '', tarih: '', kurum: '' },
+      beklenen: 'Sahil Yolu büfeleri kiraya verilecek',
+    },
+  ])('$durum → "$beklenen"', ({ degisen, beklenen }) => {
+    expect(ilanKartEtiketi({ ...tam, ...degisen })).toBe(beklenen);
   });
 });

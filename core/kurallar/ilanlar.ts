@@ -1,5 +1,6 @@
-import { buyukHarf, tarihKisa } from '../genel/bicim';
-import type { VefatIlani } from '../kayit/vefat';
+import { buyukHarf, etiketBirlestir, tarihKisa } from '../genel/bicim';
+import type { IlanOzeti } from '../kayit/resmiIlan';
+import type { VefatIlani, VefatOzeti } from '../kayit/vefat';
 import { IL, MEMLEKET } from '../genel/memleket';
 
 const AYRAC = ' · ';
@@ -26,6 +27,34 @@ function birlestir(parcalar: string[]): string {
 /** The obituary row's second line: the date of death, then the place when there is one. */
 export function vefatTarihSatiri(vefatTarihi: string, bolge: string): string {
   return birlestir([tarihKisa(vefatTarihi), bolge]);
+}
+
+/** The obituary row's first line: the name, and the age in parentheses when there is one. */
+export function vefatAdSatiri(ad: string, yas: string): string {
+  return yas === '' ? ad : `${ad} (${yas})`;
+}
+
+/** The obituary row's third line; empty without a place for the funeral prayer. */
+export function cenazeSatiri(namazYeri: string): string {
+  return namazYeri === '' ? '' : `Cenaze namazı: ${namazYeri}`;
+}
+
+/**
+ * What a screen reader says for an obituary row, which stands for all it draws: the name and age,
+ * then the date, the place and the funeral prayer's place.
+ */
+export function vefatKartEtiketi(v: VefatOzeti): string {
+  return etiketBirlestir([
+    vefatAdSatiri(v.ad, v.yas),
+    tarihKisa(v.vefat_tarihi),
+    v.bolge,
+    cenazeSatiri(v.namaz_yeri),
+  ]);
+}
+
+/** What a screen reader says for a notice row: the title first, then kind, date and issuer. */
+export function ilanKartEtiketi(i: IlanOzeti): string {
+  return etiketBirlestir([i.baslik, i.tur, tarihKisa(i.tarih), i.kurum]);
 }
 
 /** The obituary's overline, the place in Turkish upper case. */

@@ -2,6 +2,7 @@
 // held to the contract in its shared file, so that a twin which drops, renames or retypes an
 // export (or exports one the contract lacks) fails the type check instead of the web build.
 import type { AcilisSozlesmesi } from './acilis.ortak';
+import type { BelgeBasligiSozlesmesi } from './belgeBasligi.ortak';
 import type { BildirimPlatformuSozlesmesi } from './bildirimPlatformu.ortak';
 import type { DepoSozlesmesi } from './depo.ortak';
 import type { GeriTusuSozlesmesi } from './geriTusu.ortak';
@@ -19,6 +20,8 @@ type Ikiz<
 export type Ikizler = [
   Ikiz<AcilisSozlesmesi, typeof import('./acilis')>,
   Ikiz<AcilisSozlesmesi, typeof import('./acilis.web')>,
+  Ikiz<BelgeBasligiSozlesmesi, typeof import('./belgeBasligi')>,
+  Ikiz<BelgeBasligiSozlesmesi, typeof import('./belgeBasligi.web')>,
   Ikiz<BildirimPlatformuSozlesmesi, typeof import('./bildirimPlatformu')>,
   Ikiz<BildirimPlatformuSozlesmesi, typeof import('./bildirimPlatformu.web')>,
   Ikiz<DepoSozlesmesi, typeof import('./depo')>,

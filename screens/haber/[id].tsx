@@ -4,6 +4,7 @@ import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/platform/acici';
+import { useBelgeBasligi } from '../../core/platform/belgeBasligi';
 import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
 import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../../core/genel/tema';
 import { useAyar, useRenk } from '../../core/hizmet/tercihler';
@@ -46,6 +47,7 @@ export default function HaberSayfasi() {
   const veri = haber.veri;
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
+  useBelgeBasligi(veri?.baslik ?? '');
 
   const boyut = govdeBoyu(yaziBoyutu);
   const boyAraci: BoyAraci = {

@@ -23,6 +23,7 @@ export default function IlanDetay() {
 
 /** The notice in the detail frame. */
 const ILAN: IlanDetayTuru<ResmiIlan> = {
+  baslik: (i) => i.baslik,
   paylasBasligi: (i) => i.baslik,
   iskelet: { baslikBoyu: 26, baslikGenisligi: '90%', govdeBoyu: 220 },
   Kart: IlanKarti,
@@ -38,7 +39,7 @@ function IlanKarti({ oge: i }: { oge: ResmiIlan }) {
         {meta}
       </Metin>
       {/* A fixed size: the title does not follow the text-size preference. */}
-      <Metin rol="manset" style={stil.baslik}>
+      <Metin rol="manset" accessibilityRole="header" style={stil.baslik}>
         {i.baslik}
       </Metin>
       <Metin rol="metin" kalinlik="kalin" ton="vurgu" style={stil.kurum} varsa>

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { tarihKisa } from '../../core/genel/bicim';
-import { RESMI_ILAN_LISTESI } from '../../core/kurallar/ilanlar';
+import { ilanKartEtiketi, RESMI_ILAN_LISTESI } from '../../core/kurallar/ilanlar';
 import type { IlanOzeti } from '../../core/kayit/resmiIlan';
 import { kaynaklar } from '../../core/veri/kaynaklar';
 import { SERVIS_RENKLERI } from '../../core/genel/tema';
@@ -24,7 +24,7 @@ function IlanKarti({ oge: i }: { oge: IlanOzeti }) {
   const tarih = tarihKisa(i.tarih);
   return (
     <IlanListeKarti
-      etiket={i.baslik}
+      etiket={ilanKartEtiketi(i)}
       duzen={stil.kart}
       onPress={() => router.push({ pathname: '/resmi-ilan/[id]', params: { id: i.id } })}
     >

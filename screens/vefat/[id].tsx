@@ -21,6 +21,7 @@ export default function VefatDetay() {
 
 /** The obituary in the detail frame. */
 const VEFAT: IlanDetayTuru<VefatIlani> = {
+  baslik: (v) => v.ad,
   paylasBasligi: (v) => vefatPaylasimBasligi(v.ad),
   iskelet: { baslikBoyu: 28, baslikGenisligi: '70%', govdeBoyu: 180 },
   Kart: VefatKarti,
@@ -34,7 +35,7 @@ function VefatKarti({ oge: v }: { oge: VefatIlani }) {
       <Metin rol="etiket" kalinlik="kalin" ton="soluk" style={stil.ust}>
         {vefatUstSatiri(v.bolge)}
       </Metin>
-      <Metin rol="sayfa" kalinlik="agir" style={stil.ad} varsa>
+      <Metin rol="sayfa" kalinlik="agir" accessibilityRole="header" style={stil.ad} varsa>
         {v.ad}
       </Metin>
       <Metin rol="metin" ton="ikincil" style={stil.dilek}>

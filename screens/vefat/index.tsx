@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { VEFAT_LISTESI, vefatTarihSatiri } from '../../core/kurallar/ilanlar';
+import {
+  cenazeSatiri,
+  VEFAT_LISTESI,
+  vefatKartEtiketi,
+  vefatTarihSatiri,
+} from '../../core/kurallar/ilanlar';
 import type { VefatOzeti } from '../../core/kayit/vefat';
 import { kaynaklar } from '../../core/veri/kaynaklar';
 import { useRenk } from '../../core/hizmet/tercihler';
@@ -23,7 +28,7 @@ function VefatKarti({ oge: v }: { oge: VefatOzeti }) {
   const tarihSatiri = vefatTarihSatiri(v.vefat_tarihi, v.bolge);
   return (
     <IlanListeKarti
-      etiket={v.ad}
+      etiket={vefatKartEtiketi(v)}
       duzen={stil.kart}
       onPress={() => router.push({ pathname: '/vefat/[id]', params: { id: v.id } })}
     >
@@ -38,11 +43,9 @@ function VefatKarti({ oge: v }: { oge: VefatOzeti }) {
         <Metin rol="kucuk" ton="soluk" varsa>
           {tarihSatiri}
         </Metin>
-        {v.namaz_yeri ? (
-          <Metin rol="etiket" ton="ikincil" numberOfLines={1}>
-            {`Cenaze namazı: ${v.namaz_yeri}`}
-          </Metin>
-        ) : null}
+        <Metin rol="etiket" ton="ikincil" numberOfLines={1} varsa>
+          {cenazeSatiri(v.namaz_yeri)}
+        </Metin>
       </View>
       <Ionicons name="chevron-forward" size={18} color={renk.yaziSoluk} />
     </IlanListeKarti>

@@ -1,5 +1,6 @@
 import { ARIZALAR, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
+import { ilkParcasi } from '../okunanlar';
 
 const { site, ac: ekraniAc } = ekranBaslatici();
 
@@ -47,7 +48,7 @@ describe('the home screen', () => {
     for (const b of bolumler)
       expect(screen.getAllByText(buyukHarf(b.ad)).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Tümü')).toHaveLength(bolumler.length);
-    expect(screen.getAllByLabelText(ana.son.at(-1)!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(ilkParcasi(ana.son.at(-1)!.baslik)).length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('1. manşet')).toHaveLength(2);
     for (const kutu of ['Nöbetçi Eczane', 'Namaz Vakitleri', 'Hava Durumu', 'Puan Durumu'])
       expect(screen.getByLabelText(kutu)).toBeTruthy();
@@ -69,7 +70,7 @@ describe('the home screen', () => {
     expect(screen.queryByText('SPOR')).toBeNull();
     expect(screen.queryByLabelText('1. manşet')).toBeNull();
     expect(screen.getAllByText('Tümü')).toHaveLength(1);
-    expect(screen.getByLabelText('Sahil yolu trafiğe açıldı')).toBeTruthy();
+    expect(screen.getByLabelText(ilkParcasi('Sahil yolu trafiğe açıldı'))).toBeTruthy();
   });
 
   it('draws what it can of a damaged record, stored and then fresh', async () => {
@@ -79,8 +80,8 @@ describe('the home screen', () => {
     // The damaged copy in the store from the last run, and the same from the site.
     const { screen } = await ac(bozuk);
     await screen.findByText('SON HABERLER');
-    expect(screen.getAllByLabelText(ana.son[0]!.baslik).length).toBeGreaterThan(0);
-    expect(screen.getAllByLabelText(ana.son.at(-1)!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(ilkParcasi(ana.son[0]!.baslik)).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(ilkParcasi(ana.son.at(-1)!.baslik)).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Tümü').length).toBeGreaterThan(0);
   });
 
@@ -96,7 +97,7 @@ describe('the home screen', () => {
     site().birak();
     await waitFor(() => expect(yenileniyor()).toBe(false));
     expect(screen.getByText('SON HABERLER')).toBeTruthy();
-    expect(screen.getAllByLabelText(ana.son[0]!.baslik).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(ilkParcasi(ana.son[0]!.baslik)).length).toBeGreaterThan(0);
     expect(screen.queryByText('İnternet bağlantısı kurulamadı.')).toBeNull();
     expect(screen.queryByText('Tekrar dene')).toBeNull();
   });

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Kural } from '../../demo/sunucu';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
+import { ilkParcasi } from '../okunanlar';
 import { API_YOLU, olunca } from '../siteKur';
 
 const { site, ac: ekraniAc } = ekranBaslatici();
@@ -148,7 +149,7 @@ describe('submitting a query', () => {
     const { ara, screen } = await ac();
     await ara('fener');
     expect(await screen.findByText(`“fener” için ${sayfa.toplam} haber bulundu`)).toBeTruthy();
-    expect(screen.getByLabelText(sayfa.haberler[0]!.baslik)).toBeTruthy();
+    expect(screen.getByLabelText(ilkParcasi(sayfa.haberler[0]!.baslik))).toBeTruthy();
     expect(screen.queryByText('Kategoriler')).toBeNull();
   });
 });
@@ -314,13 +315,13 @@ describe("the field's clear button", () => {
     const { screen, ara, alanTemizle, fireEvent, alan, sonucSatiri, kategoriCipleri } = await ac();
     await screen.findByLabelText(kategoriler.at(-1)!.ad);
     await ara('belediye');
-    await screen.findByLabelText(sayfa.haberler[0]!.baslik);
+    await screen.findByLabelText(ilkParcasi(sayfa.haberler[0]!.baslik));
     expect(screen.queryByText('Kategoriler')).toBeNull();
 
     fireEvent.press(alanTemizle()[0]!);
     expect(alan().props.value).toBe('');
     expect(sonucSatiri()).toBeNull();
-    expect(screen.queryByLabelText(sayfa.haberler[0]!.baslik)).toBeNull();
+    expect(screen.queryByLabelText(ilkParcasi(sayfa.haberler[0]!.baslik))).toBeNull();
     expect(screen.getByText('Kategoriler')).toBeTruthy();
     expect(kategoriCipleri()).toEqual(kategoriler.map((k) => k.ad));
     expect(screen.getByText('Son aramalarınız')).toBeTruthy();
@@ -335,10 +336,10 @@ describe('the result line', () => {
     await ara('liman');
     await olunca(() => site().istekler.some((i) => i.yol.startsWith('/ara') && i.durum === 0));
     expect(sonucSatiri()).toBeNull();
-    expect(screen.queryByLabelText(haberler[0]!.baslik)).toBeNull();
+    expect(screen.queryByLabelText(ilkParcasi(haberler[0]!.baslik))).toBeNull();
     site().birak();
     expect(await screen.findByText(`“liman” için ${toplam} haber bulundu`)).toBeTruthy();
-    expect(screen.getByLabelText(haberler[0]!.baslik)).toBeTruthy();
+    expect(screen.getByLabelText(ilkParcasi(haberler[0]!.baslik))).toBeTruthy();
   });
 
   it('names the searched query while another is being typed', async () => {
@@ -355,7 +356,7 @@ describe('the result line', () => {
     site().ayarla({ kurallar: [{ yol: '/ara*', bicimsiz: true }] });
     const { screen, ara, sonucSatiri } = await ac();
     await ara('liman');
-    expect(await screen.findByLabelText(haberler[0]!.baslik)).toBeTruthy();
+    expect(await screen.findByLabelText(ilkParcasi(haberler[0]!.baslik))).toBeTruthy();
     expect(sonucSatiri()).toBeNull();
   });
 
@@ -374,7 +375,7 @@ describe('the result line', () => {
     site().ayarla({ kurallar: [{ yol: '/ara*', ...kural }] });
     await ara('liman');
     // In the very frame that draws the rows from memory, not above them later.
-    expect(screen.getByLabelText(haberler[0]!.baslik)).toBeTruthy();
+    expect(screen.getByLabelText(ilkParcasi(haberler[0]!.baslik))).toBeTruthy();
     expect(screen.getByText(`“liman” için ${toplam} haber bulundu`)).toBeTruthy();
     await olunca(() => aramalar().filter((y) => y === '/ara?q=liman&sayfa=1').length === 2);
     site().birak();
@@ -439,7 +440,7 @@ describe('nothing to show', () => {
       await ara('liman', 'klavye');
       fireEvent.press(alanTemizle()[0]!);
       await ara('liman');
-      expect(await screen.findByLabelText(haberler[0]!.baslik)).toBeTruthy();
+      expect(await screen.findByLabelText(ilkParcasi(haberler[0]!.baslik))).toBeTruthy();
       expect(screen.queryByText(metin)).toBeNull();
       expect(aramalar()).toEqual([yol, yol]);
     },
@@ -496,7 +497,7 @@ describe('more results', () => {
     expect(bir.toplam_sayfa).toBeGreaterThan(2);
     const { screen, ara, sonaGel, liste, yenileyiciler } = await ac();
     await ara('belediye');
-    await screen.findByLabelText(bir.haberler[0]!.baslik);
+    await screen.findByLabelText(ilkParcasi(bir.haberler[0]!.baslik));
     expect(yenileyiciler().length).toBe(0);
 
     await sonaGel();

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import path from 'path';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ilkParcasi } from '../okunanlar';
 import { API_YOLU, demoSitesi } from '../siteKur';
 
 const site = demoSitesi();
@@ -21,7 +22,7 @@ async function siteden<T>(yol: string): Promise<T> {
 }
 
 // Screens under the top one stay drawn, hidden from the reader: queries find the top one's.
-const ustte = (etiket: string) => screen.getByLabelText(etiket);
+const ustte = (etiket: string | RegExp) => screen.getByLabelText(etiket);
 const aramaEkranlari = () =>
   screen.queryAllByLabelText(ALAN, { includeHiddenElements: true }).length;
 
@@ -69,7 +70,7 @@ describe('two search screens in the stack', () => {
 
     const r = renderRouter(EKRANLAR, { initialUrl: '/ara' });
     await ara('Kuzeyliman');
-    fireEvent.press(ustte(baslik));
+    fireEvent.press(ustte(ilkParcasi(baslik)));
     fireEvent.press(await screen.findByLabelText(`#${etiket}`));
     await waitFor(() => expect(aramaEkranlari()).toBe(2));
     await screen.findByText(new RegExp(`^“${etiket}” için \\d+ haber bulundu$`));

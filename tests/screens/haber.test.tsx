@@ -10,6 +10,7 @@ import {
 } from '../../demo/icerik/haberler';
 import { ARIZALAR, BAGLANTI_YOK, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
+import { ilkParcasi } from '../okunanlar';
 import { API_YOLU, olunca, tutulaniBirak } from '../siteKur';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
@@ -214,8 +215,8 @@ describe('the article', () => {
     expect(
       e.screen
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel as string)
-        .filter((ad) => basliklar.includes(ad)),
+        .map((b) => basliklar.find((bb) => ilkParcasi(bb).test(b.props.accessibilityLabel)))
+        .filter((bb) => bb !== undefined),
     ).toEqual(basliklar);
   });
 
@@ -348,7 +349,8 @@ describe('the article', () => {
       degistir: (h) => (h.benzer = []),
       gorunen: (h, e) => {
         expect(e.screen.queryByText('BENZER HABERLER')).toBeNull();
-        for (const b of h.benzer) expect(e.screen.queryByLabelText(b.baslik)).toBeNull();
+        for (const b of h.benzer)
+          expect(e.screen.queryByLabelText(ilkParcasi(b.baslik))).toBeNull();
         expect(e.dugme(`#${h.etiketler[0]}`)).toBeTruthy();
       },
     },
@@ -383,8 +385,9 @@ describe('the article', () => {
       },
       gorunen: (h, e) => {
         expect(e.screen.getByText('BENZER HABERLER')).toBeTruthy();
-        for (const b of h.benzer.slice(1)) expect(e.screen.getByLabelText(b.baslik)).toBeTruthy();
-        expect(e.screen.queryByLabelText(h.benzer[0]!.baslik)).toBeNull();
+        for (const b of h.benzer.slice(1))
+          expect(e.screen.getByLabelText(ilkParcasi(b.baslik))).toBeTruthy();
+        expect(e.screen.queryByLabelText(ilkParcasi(h.benzer[0]!.baslik))).toBeNull();
       },
     },
     {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
+import { ilkParcasi } from '../okunanlar';
 import { API_YOLU, tutulaniBirak } from '../siteKur';
 
 const { site, ac: ekraniAc } = ekranBaslatici();
@@ -112,7 +113,7 @@ describe('the list', () => {
     const ilk = await sayfasi('spor', 1);
     const [bas, ...kalan] = ilk.haberler as Ozet[];
     const e = await ac('spor');
-    await e.screen.findByLabelText(bas!.baslik);
+    await e.screen.findByLabelText(ilkParcasi(bas!.baslik));
 
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
     expect(e.screen.UNSAFE_getAllByType(e.kit.HaberKarti).map((k) => k.props.h.id)).toEqual([
@@ -121,7 +122,7 @@ describe('the list', () => {
     const satirlar = e.screen.UNSAFE_getAllByType(e.kit.HaberSatiri).map((s) => s.props.h.id);
     expect(satirlar.length).toBeGreaterThan(1);
     expect(satirlar).toEqual(kalan.slice(0, satirlar.length).map((h) => h.id));
-    expect(e.screen.getAllByLabelText(bas!.baslik).length).toBe(1);
+    expect(e.screen.getAllByLabelText(ilkParcasi(bas!.baslik)).length).toBe(1);
 
     for (const h of [bas!, kalan[0]!, kalan[satirlar.length - 1]!]) {
       await e.userEvent.press(e.dugme(h.baslik));
@@ -135,7 +136,7 @@ describe('the list', () => {
   it('goes back from the header', async () => {
     const ilk = await sayfasi('spor', 1);
     const e = await ac('spor');
-    await e.screen.findByLabelText(ilkBaslik(ilk));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(ilk)));
     await e.userEvent.press(e.dugme('Geri'));
     expect(e.router.back).toHaveBeenCalledTimes(1);
   });
@@ -143,7 +144,7 @@ describe('the list', () => {
   it('takes the first slug when the route gives several', async () => {
     const ilk = await sayfasi('spor', 1);
     const e = await ac(['spor', 'ekonomi']);
-    await e.screen.findByLabelText(ilkBaslik(ilk));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(ilk)));
     expect(e.baslik()).toEqual(['Spor', 'Spor haberleri']);
     expect(istenenler()).toEqual(['/kategori/spor?sayfa=1']);
     await e.userEvent.press(e.dugme('Paylaş'));
@@ -153,7 +154,7 @@ describe('the list', () => {
   it('scrolls back to the top with "Yukarı çık"', async () => {
     const ilk = await sayfasi('spor', 1);
     const e = await ac('spor');
-    await e.screen.findByLabelText(ilkBaslik(ilk));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(ilk)));
     const kaydirici = e.screen.UNSAFE_getByType(e.rn.ScrollView).instance as {
       scrollTo: jest.Mock;
     };
@@ -216,7 +217,7 @@ describe('with nothing to show', () => {
       await e.waitFor(() => expect(istenenler()).toEqual([`/kategori/${slug}?sayfa=1`]));
       await e.waitFor(() => expect(site().istekler[0]?.durum).not.toBe(0));
       if (sonra === 'the list') {
-        expect(await e.screen.findByLabelText(ilkBaslik(ilk))).toBeTruthy();
+        expect(await e.screen.findByLabelText(ilkParcasi(ilkBaslik(ilk)))).toBeTruthy();
         expect(e.listedekiler()).toEqual(kimlikler(ilk));
         expect(e.screen.queryByText(metin)).toBeNull();
         expect(e.screen.queryByText('Tekrar dene')).toBeNull();
@@ -234,7 +235,7 @@ describe('with nothing to show', () => {
     expect(bozuk.haberler).toContain(null);
 
     const e = await ac('ekonomi');
-    await e.screen.findByLabelText(ilkBaslik(saglam));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(saglam)));
     expect(e.listedekiler()).toEqual(kimlikler(saglam));
     expect(e.baslik()).toEqual(['', ' ']);
     expect(e.screen.queryByText('Tekrar dene')).toBeNull();
@@ -247,7 +248,7 @@ describe('paging', () => {
   it('asks for the next page at the end of the list, once, and appends it', async () => {
     const [s1, s2] = [await sayfasi('spor', 1), await sayfasi('spor', 2)];
     const e = await ac('spor');
-    await e.screen.findByLabelText(ilkBaslik(s1));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(s1)));
     expect(e.ekleniyor()).toBe(false);
 
     site().ayarla({ kurallar: [{ yol: '/kategori/spor?sayfa=2', tut: true }] });
@@ -267,7 +268,7 @@ describe('paging', () => {
     for (let n = 2; n <= ilk.toplam_sayfa; n++) sayfalar.push(await sayfasi('saglik', n));
     const yollar = sayfalar.map((_, i) => `/kategori/saglik?sayfa=${i + 1}`);
     const e = await ac('saglik');
-    await e.screen.findByLabelText(ilkBaslik(ilk));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(ilk)));
 
     for (let n = 2; n <= ilk.toplam_sayfa; n++) {
       await e.sonaGel();
@@ -294,7 +295,7 @@ describe('paging', () => {
     async ({ tekrar }) => {
       const [s1, s2] = [await sayfasi('velizer', 1), await sayfasi('velizer', 2)];
       const e = await ac('velizer');
-      await e.screen.findByLabelText(ilkBaslik(s1));
+      await e.screen.findByLabelText(ilkParcasi(ilkBaslik(s1)));
 
       site().ayarla({
         kurallar: [{ yol: '/kategori/velizer?sayfa=2', tut: true, kopar: true, kez: 1 }],
@@ -327,7 +328,7 @@ describe('pull to refresh', () => {
   it('puts page 1 in place of the longer list, and paging starts over', async () => {
     const [s1, s2] = [await sayfasi('kuzeyliman', 1), await sayfasi('kuzeyliman', 2)];
     const e = await ac('kuzeyliman');
-    await e.screen.findByLabelText(ilkBaslik(s1));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(s1)));
     await e.sonaGel();
     await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s2)));
 
@@ -350,7 +351,7 @@ describe('pull to refresh', () => {
   it('keeps the list and says nothing when a refresh fails', async () => {
     const [s1, s2] = [await sayfasi('kuzeyliman', 1), await sayfasi('kuzeyliman', 2)];
     const e = await ac('kuzeyliman');
-    await e.screen.findByLabelText(ilkBaslik(s1));
+    await e.screen.findByLabelText(ilkParcasi(ilkBaslik(s1)));
     await e.sonaGel();
     await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s2)));
 

@@ -5,7 +5,7 @@ import { ekEtiketi } from '../../core/kurallar/ilanlar';
 import { Acik, Koyu, Marka, SERVIS_RENKLERI } from '../../core/genel/tema';
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { okunanlar } from '../okunanlar';
+import { ilkParcasi, okunanlar } from '../okunanlar';
 import { API_YOLU, tutulaniBirak } from '../siteKur';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
@@ -76,7 +76,10 @@ async function ac(
     /** The ids of the list's entries, in order, drawn or not yet scrolled to. */
     listedekiler: () => (liste().props.data as { id: string }[]).map((i) => Number(i.id)),
     /** The texts inside the pressable row named `ad`, top to bottom. */
-    satirMetinleri: (ad: string) => okunanlar(screen.getByRole('button', { name: ad }), rn.Text),
+    satirMetinleri: (ad: string) =>
+      okunanlar(screen.getByRole('button', { name: ilkParcasi(ad) }), rn.Text),
+    /** The pressable row whose label starts with `ad`. */
+    kart: (ad: string) => screen.getByRole('button', { name: ilkParcasi(ad) }),
     /** Every text on the screen that a reader reads, top to bottom. */
     metinler: () => okunanlar(screen.root, rn.Text),
     sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
@@ -103,7 +106,7 @@ describe('the official notices list', () => {
       const ilk = await sayfasi(1);
       const tam = ilk.liste.find((i) => i.tur && i.kurum)!;
       const e = await ac('index', {}, { tema });
-      await e.screen.findByLabelText(tam.baslik);
+      await e.screen.findByLabelText(ilkParcasi(tam.baslik));
       expect(e.listedekiler()).toEqual(kimlikler(ilk));
       expect(e.satirMetinleri(tam.baslik)).toEqual([
         tam.tur,
@@ -111,7 +114,11 @@ describe('the official notices list', () => {
         tam.baslik,
         tam.kurum,
       ]);
-      const satir = e.within(e.dugme(tam.baslik));
+      // The row's label stands for all it draws, the title first.
+      expect(e.kart(tam.baslik).props.accessibilityLabel).toBe(
+        `${tam.baslik}, ${tam.tur}, ${tarihKisa(tam.tarih)}, ${tam.kurum}`,
+      );
+      const satir = e.within(e.kart(tam.baslik));
       const rozet = satir.getByText(tam.tur!);
       expect(e.rn.StyleSheet.flatten(rozet.props.style).color).toBe('#ffffff');
       // The badge is the drawn view around the kind's text.
@@ -126,7 +133,7 @@ describe('the official notices list', () => {
       );
       expect(satir.getByText(tam.baslik).props.numberOfLines).toBe(3);
 
-      await e.userEvent.press(e.dugme(tam.baslik));
+      await e.userEvent.press(e.kart(tam.baslik));
       expect(e.router.push).toHaveBeenLastCalledWith({
         pathname: '/resmi-ilan/[id]',
         params: { id: String(tam.id) },
@@ -134,23 +141,31 @@ describe('the official notices list', () => {
     },
   );
 
-  it.each<{ durum: string; degisen: Partial<Ozet>; satirlar: (i: Ozet) => string[] }>([
+  it.each<{
+    durum: string;
+    degisen: Partial<Ozet>;
+    satirlar: (i: Ozet) => string[];
+    etiket: (i: Ozet) => string;
+  }>([
     {
       durum: 'a row without a kind starts with the date',
       degisen: { tur: undefined },
       satirlar: (i) => [tarihKisa(i.tarih), i.baslik, i.kurum!],
+      etiket: (i) => `${i.baslik}, ${tarihKisa(i.tarih)}, ${i.kurum}`,
     },
     {
       durum: 'a row without an issuer ends with the title',
       degisen: { kurum: undefined },
       satirlar: (i) => [i.tur!, tarihKisa(i.tarih), i.baslik],
+      etiket: (i) => `${i.baslik}, ${i.tur}, ${tarihKisa(i.tarih)}`,
     },
     {
       durum: 'a row with neither kind nor a date that reads is its title and issuer',
       degisen: { tur: '', tarih: 'yakında' },
       satirlar: (i) => [i.baslik, i.kurum!],
+      etiket: (i) => `${i.baslik}, ${i.kurum}`,
     },
-  ])('draws $durum', async ({ degisen, satirlar }) => {
+  ])('draws $durum, and says it', async ({ degisen, satirlar, etiket }) => {
     const ilk = await sayfasi(1);
     const i = ilk.liste.find((o) => o.tur && o.kurum)!;
     const degismis = { ...i, ...degisen };
@@ -159,8 +174,9 @@ describe('the official notices list', () => {
       liste: (k.liste as Ozet[]).map((o) => (o.id === i.id ? degismis : o)),
     }));
     const e = await ac('index');
-    await e.screen.findByLabelText(i.baslik);
+    await e.screen.findByLabelText(ilkParcasi(i.baslik));
     expect(e.satirMetinleri(i.baslik)).toEqual(satirlar(degismis));
+    expect(e.kart(i.baslik).props.accessibilityLabel).toBe(etiket(degismis));
   });
 
   it('skips entries it cannot draw and draws the others', async () => {
@@ -176,7 +192,7 @@ describe('the official notices list', () => {
       ],
     }));
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.baslik);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.baslik));
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
     expect(e.screen.queryByText('Kimliksiz ilan')).toBeNull();
   });
@@ -197,7 +213,7 @@ describe('the official notices list', () => {
       site().ayarla({});
       sahte?.mockRestore();
       await e.userEvent.press(e.dugme('Tekrar dene'));
-      expect(await e.screen.findByLabelText(ilk.liste[0]!.baslik)).toBeTruthy();
+      expect(await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.baslik))).toBeTruthy();
       expect(e.screen.queryByText(metin)).toBeNull();
     },
   );
@@ -208,7 +224,7 @@ describe('the official notices list', () => {
     for (let n = 2; n <= ilk.toplam_sayfa; n++) sayfalar.push(await sayfasi(n));
     expect(sayfalar.length).toBeGreaterThan(2);
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.baslik);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.baslik));
 
     for (let n = 2; n <= ilk.toplam_sayfa; n++) {
       await e.sonaGel();

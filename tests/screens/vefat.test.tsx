@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { tarihKisa } from '../../core/genel/bicim';
 import { ARIZALAR, arizaKur, type Ariza } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
-import { okunanlar } from '../okunanlar';
+import { ilkParcasi, okunanlar } from '../okunanlar';
 import { API_YOLU, tutulaniBirak } from '../siteKur';
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
@@ -57,7 +57,7 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
     const adlar = new Set(veri.map((v) => v.ad));
     const satirlar = screen
       .queryAllByRole('button')
-      .filter((b) => adlar.has(b.props.accessibilityLabel as string));
+      .filter((b) => [...adlar].some((ad) => ilkParcasi(ad).test(b.props.accessibilityLabel)));
     return [satirlar.length, veri.length] as const;
   };
   /**
@@ -83,7 +83,10 @@ async function ac(ekran: 'index' | '[id]', parametreler: Record<string, string |
     /** The ids of the list's entries, in order, drawn or not yet scrolled to. */
     listedekiler: () => (liste().props.data as { id: string }[]).map((v) => Number(v.id)),
     /** The texts inside the pressable row named `ad`, top to bottom. */
-    satirMetinleri: (ad: string) => okunanlar(screen.getByRole('button', { name: ad }), rn.Text),
+    satirMetinleri: (ad: string) =>
+      okunanlar(screen.getByRole('button', { name: ilkParcasi(ad) }), rn.Text),
+    /** The pressable row whose label starts with `ad`. */
+    kart: (ad: string) => screen.getByRole('button', { name: ilkParcasi(ad) }),
     /** Every text on the screen that a reader reads, top to bottom. */
     metinler: () => okunanlar(screen.root, rn.Text),
     sonaGel: () => act(() => liste().props.onEndReached({ distanceFromEnd: 0 })),
@@ -138,45 +141,58 @@ describe('the obituary list', () => {
     const ilk = await sayfasi(1);
     const tam = ilk.liste.find((v) => v.yas && v.bolge && v.namaz_yeri)!;
     const e = await ac('index');
-    await e.screen.findByLabelText(tam.ad);
+    await e.screen.findByLabelText(ilkParcasi(tam.ad));
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
     expect(e.satirMetinleri(tam.ad)).toEqual([
       `${tam.ad} (${tam.yas})`,
       `${tarihKisa(tam.vefat_tarihi)} · ${tam.bolge}`,
       `Cenaze namazı: ${tam.namaz_yeri}`,
     ]);
-    const yer = e.within(e.dugme(tam.ad)).getByText(`Cenaze namazı: ${tam.namaz_yeri}`);
+    // The row's label stands for all it draws: TalkBack reads nothing inside it.
+    expect(e.kart(tam.ad).props.accessibilityLabel).toBe(
+      `${tam.ad} (${tam.yas}), ${tarihKisa(tam.vefat_tarihi)}, ${tam.bolge}, Cenaze namazı: ${tam.namaz_yeri}`,
+    );
+    const yer = e.within(e.kart(tam.ad)).getByText(`Cenaze namazı: ${tam.namaz_yeri}`);
     expect(yer.props.numberOfLines).toBe(1);
 
-    await e.userEvent.press(e.dugme(tam.ad));
+    await e.userEvent.press(e.kart(tam.ad));
     expect(e.router.push).toHaveBeenLastCalledWith({
       pathname: '/vefat/[id]',
       params: { id: String(tam.id) },
     });
   });
 
-  it.each<{ durum: string; degisen: Partial<Ozet>; satirlar: (v: Ozet) => string[] }>([
+  it.each<{
+    durum: string;
+    degisen: Partial<Ozet>;
+    satirlar: (v: Ozet) => string[];
+    etiket: (v: Ozet) => string;
+  }>([
     {
       durum: 'a row without age, place and prayer place',
       degisen: { yas: undefined, bolge: undefined, namaz_yeri: undefined },
       satirlar: (v) => [v.ad, tarihKisa(v.vefat_tarihi)],
+      etiket: (v) => `${v.ad}, ${tarihKisa(v.vefat_tarihi)}`,
     },
     {
       durum: 'an age of 0',
       degisen: { yas: 0 },
       satirlar: (v) => [v.ad, `${tarihKisa(v.vefat_tarihi)} · ${v.bolge}`],
+      etiket: (v) => `${v.ad}, ${tarihKisa(v.vefat_tarihi)}, ${v.bolge}`,
     },
     {
       durum: 'an age of "0" and a date that does not read',
       degisen: { yas: '0', vefat_tarihi: 'geçen hafta' },
       satirlar: (v) => [v.ad, v.bolge!],
+      etiket: (v) => `${v.ad}, ${v.bolge}`,
     },
     {
       durum: 'an age as text and a bare place',
       degisen: { yas: '71' },
       satirlar: (v) => [`${v.ad} (71)`, `${tarihKisa(v.vefat_tarihi)} · ${v.bolge}`],
+      etiket: (v) => `${v.ad} (71), ${tarihKisa(v.vefat_tarihi)}, ${v.bolge}`,
     },
-  ])('draws $durum', async ({ degisen, satirlar }) => {
+  ])('draws $durum, and says it', async ({ degisen, satirlar, etiket }) => {
     const ilk = await sayfasi(1);
     const v = ilk.liste.find((o) => o.yas && o.bolge && o.namaz_yeri)!;
     const degismis = { ...v, ...degisen, namaz_yeri: undefined };
@@ -185,8 +201,9 @@ describe('the obituary list', () => {
       liste: (k.liste as Ozet[]).map((o) => (o.id === v.id ? degismis : o)),
     }));
     const e = await ac('index');
-    await e.screen.findByLabelText(v.ad);
+    await e.screen.findByLabelText(ilkParcasi(v.ad));
     expect(e.satirMetinleri(v.ad)).toEqual(satirlar(degismis));
+    expect(e.kart(v.ad).props.accessibilityLabel).toBe(etiket(degismis));
   });
 
   it('skips entries it cannot draw and draws the others', async () => {
@@ -205,7 +222,7 @@ describe('the obituary list', () => {
       ],
     }));
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.ad));
     expect(e.listedekiler()).toEqual(kimlikler(ilk));
     expect(e.screen.queryByText('Kimliksiz Biri')).toBeNull();
   });
@@ -227,7 +244,7 @@ describe('the obituary list', () => {
       site().ayarla({});
       sahte?.mockRestore();
       await e.userEvent.press(e.dugme('Tekrar dene'));
-      expect(await e.screen.findByLabelText(ilk.liste[0]!.ad)).toBeTruthy();
+      expect(await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.ad))).toBeTruthy();
       expect(e.listedekiler()).toEqual(kimlikler(ilk));
       expect(e.screen.queryByText(metin)).toBeNull();
     },
@@ -239,7 +256,7 @@ describe('the obituary list', () => {
     for (let n = 2; n <= ilk.toplam_sayfa; n++) sayfalar.push(await sayfasi(n));
     expect(sayfalar.length).toBeGreaterThan(2);
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.ad));
 
     for (let n = 2; n <= ilk.toplam_sayfa; n++) {
       await e.sonaGel();
@@ -260,7 +277,7 @@ describe('the obituary list', () => {
     const kisa = sayfalar.map((s) => ({ ...s, liste: s.liste.slice(0, 6) }));
     kisaSayfalar(6);
     const e = await ac('index');
-    await e.screen.findByLabelText(kisa[0]!.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(kisa[0]!.liste[0]!.ad));
     // Before the list is measured nothing more is asked for.
     await sayfalarGeldi(e, kisa, 1);
 
@@ -282,7 +299,7 @@ describe('the obituary list', () => {
     const [s1, s3] = [await sayfasi(1), await sayfasi(3)];
     degistirerek('/vefat?sayfa=2', (k) => ({ ...k, liste: [] }));
     const e = await ac('index');
-    await e.screen.findByLabelText(s1.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(s1.liste[0]!.ad));
     await e.olc(800, 1000);
     await e.waitFor(() => expect(e.listedekiler()).toEqual(kimlikler(s1, s3)));
     expect(istenenler()).toEqual(['/vefat?sayfa=1', '/vefat?sayfa=2', '/vefat?sayfa=3']);
@@ -294,7 +311,7 @@ describe('the obituary list', () => {
       k.sayfa === 1 ? { ...k, toplam_sayfa: 1000 } : { ...k, liste: [], toplam_sayfa: 1000 },
     );
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.ad));
     await e.olc(800, 1000);
     await e.waitFor(() => expect(istenenler()).toHaveLength(11));
     await e.waitFor(() => expect(e.ekleniyor()).toBe(false));
@@ -310,7 +327,7 @@ describe('the obituary list', () => {
   it('keeps the list and says nothing when a refresh fails', async () => {
     const ilk = await sayfasi(1);
     const e = await ac('index');
-    await e.screen.findByLabelText(ilk.liste[0]!.ad);
+    await e.screen.findByLabelText(ilkParcasi(ilk.liste[0]!.ad));
     site().ayarla({ kurallar: [{ kopar: true }] });
     await e.yenile();
     await e.waitFor(() => expect(e.yenileniyor()).toBe(false));

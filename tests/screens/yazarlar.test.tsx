@@ -70,9 +70,10 @@ async function ac(disk: Record<string, string> = {}) {
         .filter((i) => StyleSheet.flatten(i.props.style)?.width === 118),
     portre: (uri: string) =>
       screen.UNSAFE_queryAllByType(Image).find((r) => r.props.source?.uri === uri),
-    /** The colour of the tile that holds the initials. */
+    /** The colour of the tile that holds the initials, which readers skip as the portrait. */
     zemin: (harfler: string) => {
-      let dugum: ReactTestInstance | null = screen.getByText(harfler);
+      expect(screen.queryByText(harfler)).toBeNull();
+      let dugum: ReactTestInstance | null = screen.getByText(harfler, GIZLI_DE);
       while (dugum) {
         const renk = StyleSheet.flatten(dugum.props.style)?.backgroundColor;
         if (typeof dugum.type === 'string' && renk !== undefined) return renk;
@@ -83,6 +84,13 @@ async function ac(disk: Record<string, string> = {}) {
     saklanan: () => e.AsyncStorage.getItem(DEPO_ANAHTARI),
   };
 }
+
+/** Texts hidden from screen readers as well, such as the initials in place of a portrait. */
+const GIZLI_DE = { includeHiddenElements: true };
+
+/** What a screen reader says for a columnist's row: the name, the latest article, its date. */
+const yazarEtiketi = (y: { ad: string; son: { baslik: string; tarih: string } | null }) =>
+  `${y.ad}, ${y.son!.baslik}, ${tarihUzun(y.son!.tarih)}`;
 
 const yuklendi = async (r: Awaited<ReturnType<typeof ac>>) => {
   await r.screen.findByText(yazarlar.at(-1)!.ad);
@@ -95,7 +103,7 @@ describe('the columnists', () => {
     expect(r.gorunenler()).toEqual(yazarlar.map((y) => y.ad));
     for (const y of yazarlar) {
       expect(y.son).not.toBeNull();
-      expect(r.screen.getByRole('button', { name: `${y.ad}: ${y.son!.baslik}` })).toBeTruthy();
+      expect(r.screen.getByRole('button', { name: yazarEtiketi(y) })).toBeTruthy();
       expect(r.screen.getByText(y.son!.baslik)).toBeTruthy();
       expect(r.screen.getByText(tarihUzun(y.son!.tarih))).toBeTruthy();
     }
@@ -109,7 +117,7 @@ describe('the columnists', () => {
     const y = yazarlar.at(sira)!;
     const r = await ac();
     await yuklendi(r);
-    await r.userEvent.press(r.screen.getByRole('button', { name: `${y.ad}: ${y.son!.baslik}` }));
+    await r.userEvent.press(r.screen.getByRole('button', { name: yazarEtiketi(y) }));
     expect(r.router.push).toHaveBeenCalledTimes(1);
     expect(r.router.push).toHaveBeenCalledWith({
       pathname: '/haber/[id]',
@@ -145,9 +153,7 @@ describe('the columnists', () => {
       expect(r.router.push).not.toHaveBeenCalled();
 
       const komsu = yazarlar.find((k) => k.id !== y.id)!;
-      await r.userEvent.press(
-        r.screen.getByRole('button', { name: `${komsu.ad}: ${komsu.son!.baslik}` }),
-      );
+      await r.userEvent.press(r.screen.getByRole('button', { name: yazarEtiketi(komsu) }));
       expect(r.router.push).toHaveBeenCalledWith({
         pathname: '/haber/[id]',
         params: { id: String(komsu.son!.id) },
@@ -264,7 +270,7 @@ describe('the initials', () => {
     const r = await ac();
     await yuklendi(r);
     expect(r.portre(y.gorsel!)).toBeDefined();
-    expect(r.screen.queryByText(harfler)).toBeNull();
+    expect(r.screen.queryByText(harfler, GIZLI_DE)).toBeNull();
   });
 
   it.each<{ durum: string; gorsel: string }>([

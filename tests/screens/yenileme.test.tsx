@@ -4,6 +4,7 @@ import { ILK_LIG } from '../../core/kurallar/puan';
 import type { Kural } from '../../demo/sunucu';
 import { ARIZALAR } from '../arizalar';
 import { ekranBaslatici } from '../ekranAc';
+import { ilkParcasi } from '../okunanlar';
 import { API_YOLU, tutulaniBirak } from '../siteKur';
 
 const { site, ac: ekraniAc } = ekranBaslatici();
@@ -117,7 +118,8 @@ async function ac(e: Ekran, kural?: Kural) {
     ...r,
     /** Where the reader sees `metin`: as a text, or as the label of a row that reads it. */
     gorunen: (metin: string) =>
-      r.screen.queryAllByText(metin).length + r.screen.queryAllByLabelText(metin).length,
+      r.screen.queryAllByText(metin).length +
+      r.screen.queryAllByLabelText(ilkParcasi(metin)).length,
   };
 }
 

@@ -78,7 +78,10 @@ describe('the fixed chrome at the largest system text size', () => {
     fireEvent.press(screen.getAllByLabelText('Menüyü aç').at(-1)!);
     await screen.findByText('Puan Durumu');
     const hepsi = yazilar(screen.UNSAFE_getByType(Cekmece));
-    const hucreler = hepsi.filter((y) => !icindeMi(y, Satir));
+    // The drawer's heading is for screen readers only, drawn nowhere.
+    const baslikMi = (y: ReactTestInstance) => y.props.accessibilityRole === 'header';
+    expect(hepsi.filter(baslikMi).map(ad)).toEqual(['Menü']);
+    const hucreler = hepsi.filter((y) => !icindeMi(y, Satir) && !baslikMi(y));
     const satirlar = hepsi.filter((y) => icindeMi(y, Satir));
     expect(hucreler.map(ad)).toEqual([
       'Anasayfa',
