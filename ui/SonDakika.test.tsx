@@ -247,6 +247,12 @@ describe('the marquee', () => {
   });
 });
 
+// An item is named by its line as drawn, "HH:MM - headline".
+const ogesi = (baslik: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`${baslik.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
+
 describe('an item with the focus', () => {
   it.each([
     { ad: 'the first', sira: 0 },
@@ -256,7 +262,7 @@ describe('an item with the focus', () => {
     await goster(UZUN);
     olc(320, 1400);
     ilerle(22 * 100);
-    const oge = screen.getByRole('button', { name: UZUN[sira]!.baslik });
+    const oge = ogesi(UZUN[sira]!.baslik);
     fireEvent(oge, 'focus');
     expect(konum()).toBeCloseTo(220);
     ilerle(22 * 500);
@@ -275,9 +281,9 @@ describe('an item with the focus', () => {
     await goster(UZUN);
     olc(320, 1400);
     ilerle(22 * 100);
-    fireEvent(screen.getByRole('button', { name: UZUN[0]!.baslik }), 'focus');
-    fireEvent(screen.getByRole('button', { name: UZUN[0]!.baslik }), 'blur');
-    fireEvent(screen.getByRole('button', { name: UZUN[1]!.baslik }), 'focus');
+    fireEvent(ogesi(UZUN[0]!.baslik), 'focus');
+    fireEvent(ogesi(UZUN[0]!.baslik), 'blur');
+    fireEvent(ogesi(UZUN[1]!.baslik), 'focus');
     ilerle(22 * 300);
     expect(konum()).toBeCloseTo(220);
   });
@@ -287,7 +293,7 @@ describe('an item with the focus', () => {
     await goster(UZUN);
     olc(320, 1400);
     ilerle(22 * 100);
-    const oge = screen.getByRole('button', { name: UZUN[0]!.baslik });
+    const oge = ogesi(UZUN[0]!.baslik);
     fireEvent(oge, 'focus');
     genislikBildir(olculenler().serit, 1500);
     ilerle(22 * 100);
