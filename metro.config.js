@@ -2,7 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { BOS_MODULLER, OLMAYAN_MODULLER } = require('./eklentiler/paketDisi');
+const { BOS_MODULLER, OLMAYAN_MODULLER, YONLENDIRMELER } = require('./eklentiler/paketDisi');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,9 +11,25 @@ const config = getDefaultConfig(__dirname);
 // their icons need, the Compose toolbar of a stack, and the images of the router's own screens
 // and of the JS header (its sitemap and "not found" screens; this app hides the header).
 const YONLENDIRICI_GORSELLERI = path.join('node_modules', 'expo-router', 'assets') + path.sep;
+const VEKILLER = path.join(__dirname, 'vekiller') + path.sep;
+
+/** Whether `kaynak` is a file of the app itself, not a package's or a stand-in's. */
+const bizden = (kaynak) =>
+  !kaynak.split(path.sep).includes('node_modules') && !kaynak.startsWith(VEKILLER);
+
+/** @param {string} ad @param {string} kaynak */
+const yonlendirme = (ad, kaynak) =>
+  YONLENDIRMELER.find(
+    (y) => y.ad === ad && (y.kimden ? kaynak.endsWith(path.sep + y.kimden) : bizden(kaynak)),
+  );
 
 /** @type {import('metro-resolver').CustomResolver} */
 const cozumle = (context, ad, platform) => {
+  const yon = yonlendirme(ad, context.originModulePath);
+  if (yon) {
+    const hedef = yon.hedef.startsWith('./') ? path.join(__dirname, yon.hedef) : yon.hedef;
+    return context.resolveRequest(context, hedef, platform);
+  }
   if (platform !== 'android') return context.resolveRequest(context, ad, platform);
   if (BOS_MODULLER.includes(ad)) return { type: 'empty' };
   if (OLMAYAN_MODULLER.includes(ad)) throw new Error(`${ad} Android paketine alınmıyor.`);

@@ -1,6 +1,7 @@
 // @ts-check
-// What the Android bundle leaves out of the router's dependencies (metro.config.js). The unit
-// tests leave the same out, so that loading the router and drawing the app shows none is needed.
+// What the bundles leave out of the router's dependencies (metro.config.js). The unit tests leave
+// the same out, so that loading the router and drawing the app shows none is needed.
+const path = require('path');
 
 /** Bundled as empty modules: the router reaches them only to draw native tabs or a stack toolbar. */
 const BOS_MODULLER = ['expo-symbols', '@expo/ui/jetpack-compose'];
@@ -8,4 +9,31 @@ const BOS_MODULLER = ['expo-symbols', '@expo/ui/jetpack-compose'];
 /** Asked for only inside a try, as optional parts: left out, they read as not installed. */
 const OLMAYAN_MODULLER = ['react-native-worklets'];
 
-module.exports = { BOS_MODULLER, OLMAYAN_MODULLER };
+/** A stand-in of ours, by its path from the repository's root. */
+const vekil = (/** @type {string} */ ad) => `./vekiller/${ad}`;
+
+/**
+ * Requests answered by a smaller module with the same exports, on every platform: `kimden` is
+ * the asking file (a path ending), or none for our own code; `hedef` a package's module or one of
+ * ours.
+ * @type {{ ad: string, kimden?: string, hedef: string }[]}
+ */
+const YONLENDIRMELER = [
+  { ad: 'expo-router', hedef: vekil('expoRouter.js') },
+  { ad: 'expo-notifications', hedef: vekil('expoNotifications.js') },
+  { ad: '@expo/vector-icons/Ionicons', hedef: vekil('Ionicons.js') },
+  // Both ask for it by the same name; app.json turns the sitemap off.
+  ...['ExpoRoot.js', 'getRoutes.js'].map((d) => ({
+    ad: './views/Sitemap',
+    kimden: path.join('expo-router', 'build', d),
+    hedef: vekil('Sitemap.js'),
+  })),
+  // The router's toast asks the tab layout only for its bar height's context.
+  {
+    ad: '../react-navigation/bottom-tabs',
+    kimden: path.join('expo-router', 'build', 'views', 'Toast.js'),
+    hedef: 'expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
+  },
+];
+
+module.exports = { BOS_MODULLER, OLMAYAN_MODULLER, YONLENDIRMELER };
