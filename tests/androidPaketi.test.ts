@@ -13,6 +13,8 @@ interface Paket {
   varliklar: string[];
   /** Source files of the bundle's modules. */
   moduller: string[];
+  /** Bytes of the Hermes bytecode bundle. */
+  boyut: number;
 }
 
 /** Exports the app in `klasor` for Android, with a Metro cache of its own. */
@@ -47,6 +49,7 @@ function disariAl(klasor: string, cikti: string): Promise<Paket> {
       coz({
         varliklar: Object.values(varliklar).flatMap((v) => v.files),
         moduller: harita.sources,
+        boyut: fs.statSync(path.join(js, hbc)).size,
       });
     });
   });
@@ -81,6 +84,14 @@ describe('the Android export', () => {
     expect(yalin.varliklar.some((d) => /[\\/]expo-router[\\/]assets[\\/]/.test(d))).toBe(true);
   });
 
+  it('is no larger than the bare app’s bundle', () => {
+    const boyutlar = `app ${uygulama.boyut} bytes, bare app ${yalin.boyut} bytes`;
+    expect({ boyutlar, fazlasi: Math.max(0, uygulama.boyut - yalin.boyut) }).toEqual({
+      boyutlar,
+      fazlasi: 0,
+    });
+  });
+
   it.each([
     ['the worklets library', /[\\/]react-native-worklets[\\/]/],
     ['the symbol views', /[\\/]expo-symbols[\\/]/],
@@ -89,6 +100,15 @@ describe('the Android export', () => {
       'the Compose views of the router’s toolbar',
       /[\\/]@expo[\\/]ui[\\/]src[\\/]jetpack-compose[\\/](?!modifiers)/,
     ],
+    [
+      'the router’s index with the layouts it offers',
+      /[\\/]expo-router[\\/]build[\\/]exports\.js$/,
+    ],
+    [
+      'the tab layout',
+      /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]bottom-tabs[\\/]views[\\/]/,
+    ],
+    ['the sitemap screen', /[\\/]expo-router[\\/]build[\\/]views[\\/]Sitemap\.js$/],
   ])('leaves %s out of the bundle', (_ad, yol) => {
     expect(uygulama.moduller.filter((m) => yol.test(m))).toEqual([]);
     expect(yalin.moduller.some((m) => yol.test(m))).toBe(true);
