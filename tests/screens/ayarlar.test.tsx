@@ -154,7 +154,11 @@ describe('the settings screen', () => {
     for (const baslik of ['Ayarlar', 'GÖRÜNÜM', 'BİLDİRİMLER', 'YELKOVA'])
       expect(r.screen.getByText(baslik)).toBeTruthy();
     const sayfalar = sitedeki.sayfalar.map((s) => s.ad);
-    expect(r.dugmeler().slice(-sayfalar.length - 3)).toEqual([...sayfalar, ...YELKOVA_SABIT]);
+    expect(r.dugmeler().slice(-sayfalar.length - 4)).toEqual([
+      'Kaydedilenler',
+      ...sayfalar,
+      ...YELKOVA_SABIT,
+    ]);
     expect(r.screen.getByText('Yelkova 3.2.1 \u00b7 127.0.0.1')).toBeTruthy();
     expect(r.not()).toBeNull();
   });

@@ -315,6 +315,7 @@ async function dokunuslar(): Promise<Dokunus[][]> {
       cekmece('Resmi İlan', '/resmi-ilan'),
       cekmece('Ayarlar', '/ayarlar'),
       ...ana.kategoriler.map((k) => cekmece(buyukHarf(k.ad), `/kategori/${k.slug}`)),
+      cekmece('Kaydedilenler', '/kaydedilenler'),
       cekmece('Fikstür', '/fikstur'),
       cekmece('Puan Durumu', '/puan'),
       ...ayar.sayfalar
