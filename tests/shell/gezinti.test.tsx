@@ -116,6 +116,35 @@ describe('a screen opened by a link', () => {
   });
 });
 
+describe('the saved articles', () => {
+  type Yol = { yer: string; baslangic: string; ac: () => Promise<void> };
+  const YOLLAR: Yol[] = [
+    {
+      yer: 'the drawer',
+      baslangic: '/',
+      ac: async () => {
+        await screen.findByText('SON HABERLER');
+        fireEvent.press(screen.getAllByLabelText('Menüyü aç').at(-1)!);
+        await screen.findByLabelText('Menüyü kapat');
+      },
+    },
+    {
+      yer: 'the settings',
+      baslangic: '/ayarlar',
+      ac: async () => {
+        await screen.findByText('Güncellemeleri denetle');
+      },
+    },
+  ];
+
+  it.each(YOLLAR)('open from $yer on their own screen', async ({ baslangic, ac: hazirla }) => {
+    const { bas } = await ac(baslangic);
+    await hazirla();
+    await bas('Kaydedilenler', '/kaydedilenler');
+    expect(await screen.findByText('Kaydettiğiniz haberler burada durur.')).toBeOnTheScreen();
+  });
+});
+
 describe('notification taps', () => {
   it('open the article of a cold start over the one home screen', async () => {
     mockAcan = { haber: '24850' };
