@@ -438,7 +438,7 @@ describe('the Yelkova rows', () => {
       const r = await ac();
       await arizaGelsin();
       await r.act(() => yanitlandi('/ayar'));
-      expect(r.dugmeler().slice(-4)).toEqual(['Yazı boyutu 5', ...YELKOVA_SABIT]);
+      expect(r.dugmeler().slice(-5)).toEqual(['Yazı boyutu 5', 'Kaydedilenler', ...YELKOVA_SABIT]);
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp ihbar hattı' }));
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp kanalımız' }));
       expect(mockAcilan).toEqual([
