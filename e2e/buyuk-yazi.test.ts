@@ -45,7 +45,11 @@ const EKRANLAR: Ekran[] = [
     bekle: 'Kaydı kaldır',
     // The headline is held to three lines beside the picture, as on every news row.
     kesilebilir: async () =>
-      dizi((await sitedenOku(site(), '/ana')).son).map((h) => String(h.baslik)),
+      dizi((await sitedenOku(site(), '/ana')).son).flatMap((h) => {
+        // A long text is named by its first 60 characters, as the check names it.
+        const baslik = String(h.baslik);
+        return [baslik, `${baslik.slice(0, 60)}…`];
+      }),
     depo: kaydedilmis,
   },
 ];

@@ -95,7 +95,13 @@ export function HaberSatiri({
         <Metin rol="govde" kalinlik="yari" numberOfLines={3}>
           {h.baslik}
         </Metin>
-        <Metin rol="kucuk" ton="soluk" numberOfLines={1} style={stil.satirMeta}>
+        {/* Beside a control the line is narrower: at a large text size it wraps, time and all. */}
+        <Metin
+          rol="kucuk"
+          ton="soluk"
+          numberOfLines={yaninda ? undefined : 1}
+          style={stil.satirMeta}
+        >
           {h.kategori.ad ? (
             // Two no-break spaces: react-native-web folds a run of plain ones in a one-line text.
             <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">

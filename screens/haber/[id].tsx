@@ -297,7 +297,7 @@ function Arac({
           </Metin>
         </Metin>
       ) : (
-        <Ionicons name={ikon} size={19} color={renk.yazi} />
+        <Ionicons name={ikon} size={19} color={secili ? renk.vurgu : renk.yazi} />
       )}
     </Pressable>
   );
