@@ -60,13 +60,14 @@ describe('damaged records', () => {
         .getByRole('button')
         .evaluateAll((d) => d.map((el) => el.getAttribute('aria-label') ?? ''))
     ).filter((a) => a !== 'Menüyü kapat');
-    const fikstur = satirlar.indexOf('Fikstür');
+    const kaydedilenler = satirlar.indexOf('Kaydedilenler');
     assert.deepEqual(
-      satirlar.slice(fikstur - kategoriler.length, fikstur),
+      satirlar.slice(kaydedilenler - kategoriler.length, kaydedilenler),
       kategoriler.map((k) => buyukHarf(String(k.ad))),
     );
-    assert.equal(satirlar[fikstur - kategoriler.length - 1], 'Ayarlar');
-    assert.deepEqual(satirlar.slice(fikstur), [
+    assert.equal(satirlar[kaydedilenler - kategoriler.length - 1], 'Ayarlar');
+    assert.deepEqual(satirlar.slice(kaydedilenler), [
+      'Kaydedilenler',
       'Fikstür',
       'Puan Durumu',
       'Künye',

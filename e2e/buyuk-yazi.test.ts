@@ -10,6 +10,17 @@ interface Ekran {
   yol: string;
   bekle: string;
   kesilebilir?: () => Promise<string[]>;
+  /** What the store holds from an earlier run. */
+  depo?: () => Promise<Record<string, string>>;
+}
+
+/** Two articles of the site saved, as the article screen's bookmark stores them. */
+async function kaydedilmis(): Promise<Record<string, string>> {
+  const son = dizi((await sitedenOku(site(), '/ana')).son).slice(0, 2);
+  const kayitlar = await Promise.all(
+    son.map(async (h) => ({ id: h.id, haber: await sitedenOku(site(), `/haber/${String(h.id)}`) })),
+  );
+  return { kaydedilenler: JSON.stringify(kayitlar) };
 }
 
 const EKRANLAR: Ekran[] = [
@@ -28,13 +39,29 @@ const EKRANLAR: Ekran[] = [
   { yol: '/eczane', bekle: 'Yol tarifi' },
   { yol: '/hava', bekle: 'Kaynak:' },
   { yol: '/ayarlar', bekle: 'Telefona göre' },
+  { yol: '/kaydedilenler', bekle: 'Kaydettiğiniz haberler burada durur.' },
+  {
+    yol: '/kaydedilenler',
+    bekle: 'Kaydı kaldır',
+    // The headline is held to three lines beside the picture, as on every news row.
+    kesilebilir: async () =>
+      dizi((await sitedenOku(site(), '/ana')).son).flatMap((h) => {
+        // A long text is named by its first 60 characters, as the check names it.
+        const baslik = String(h.baslik);
+        return [baslik, `${baslik.slice(0, 60)}…`];
+      }),
+    depo: kaydedilmis,
+  },
 ];
 
 describe('the largest system text size on the service screens', () => {
-  for (const { yol, bekle, kesilebilir } of EKRANLAR) {
-    it(`cuts, overlaps and breaks no text on ${yol} at scale 2.0`, async () => {
-      const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, { yol });
-      await sayfa.getByText(bekle).first().waitFor();
+  for (const { yol, bekle, kesilebilir, depo } of EKRANLAR) {
+    it(`cuts, overlaps and breaks no text on ${yol}${depo ? ' with what the store holds' : ''} at scale 2.0`, async () => {
+      const { baglam, sayfa, hatalar } = await uygulamayiAc(tarayici(), site().adres, {
+        yol,
+        depo: await depo?.(),
+      });
+      await sayfa.getByText(bekle).or(sayfa.getByLabel(bekle)).first().waitFor();
       // Every request of the screen answered: nothing more is drawn after the scaling.
       await sayfa.waitForLoadState('networkidle');
       assert.ok((await yaziOlcegi(sayfa, 2)) > 0);

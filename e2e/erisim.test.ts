@@ -92,7 +92,19 @@ async function ekranlar(): Promise<Ekran[]> {
     },
     sabit('/yazarlar', 'Yazarlar'),
     sabit(`/kategori/${kategori.slug}`, kategori.ad),
-    sabit(`/haber/${ana.son[0]!.id}`, haber.baslik),
+    // The saved list empty, then the article saved with its bookmark, then the list with it.
+    sabit('/kaydedilenler', 'Kaydedilenler'),
+    {
+      ...sabit(`/haber/${ana.son[0]!.id}`, haber.baslik),
+      ac: async (sayfa) => {
+        await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).click();
+        await sayfa.getByRole('button', { name: 'Kaydedildi', pressed: true }).waitFor();
+      },
+    },
+    {
+      ...sabit('/kaydedilenler', 'Kaydedilenler'),
+      ac: (sayfa) => sayfa.getByRole('button', { name: 'Kaydı kaldır' }).waitFor(),
+    },
     sabit('/sayfa/kunye', kunye.baslik),
     sabit('/eczane', 'Nöbetçi Eczaneler'),
     sabit('/hava', 'Hava Durumu'),

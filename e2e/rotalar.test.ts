@@ -84,12 +84,13 @@ describe('every way through the app', () => {
     const { adlar } = await cekmeceAc(sayfa);
     assert.deepEqual(adlar.slice(0, 8), CEKMECE_HUCRELERI);
     const kategoriler = ana.kategoriler.map((k) => buyukHarf(k.ad));
-    assert.deepEqual(adlar.slice(8, 8 + kategoriler.length + 2), [
+    assert.deepEqual(adlar.slice(8, 8 + kategoriler.length + 3), [
       ...kategoriler,
+      'Kaydedilenler',
       'Fikstür',
       'Puan Durumu',
     ]);
-    assert.ok(adlar.length > 8 + kategoriler.length + 2, 'the drawer lists pages of the site');
+    assert.ok(adlar.length > 8 + kategoriler.length + 3, 'the drawer lists pages of the site');
 
     const varilan = new Map<string, string>();
     for (const ad of adlar) {

@@ -187,6 +187,11 @@ export default function AyarlarSayfasi() {
       </BaslikliKart>
 
       <BaslikliKart baslik="Yelkova">
+        <SatirBaglantisi
+          yazi="Kaydedilenler"
+          ikon="bookmark-outline"
+          onPress={() => router.push('/kaydedilenler')}
+        />
         {(ayar?.sayfalar ?? []).map((s) => (
           <SatirBaglantisi
             key={s.slug}

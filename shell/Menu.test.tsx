@@ -89,7 +89,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(site().istekler).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(menudekiler()).toEqual([...IZGARA, 'Fikstür', 'Puan Durumu']);
+    expect(menudekiler()).toEqual([...IZGARA, 'Kaydedilenler', 'Fikstür', 'Puan Durumu']);
   });
 
   it('asks for nothing before its first opening, then lists what the site has', async () => {
@@ -105,7 +105,7 @@ describe('the drawer', () => {
 
     fireEvent.press(screen.getByText('Aç'));
     await waitFor(() => expect(screen.getByLabelText('Puan Durumu')).toBeTruthy());
-    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 2));
+    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 3));
     expect(
       site()
         .istekler.map((i) => i.yol)
@@ -114,6 +114,7 @@ describe('the drawer', () => {
     expect(menudekiler()).toEqual([
       ...IZGARA,
       ...ana.kategoriler.map((k) => buyukHarf(k.ad)),
+      'Kaydedilenler',
       'Fikstür',
       'Puan Durumu',
       ...ayar.sayfalar.filter((s) => MENU_SAYFALARI.includes(s.slug)).map((s) => s.ad),
@@ -132,11 +133,12 @@ describe('the drawer', () => {
     expect(adli(ana.kategoriler).length).toBeLessThan(ana.kategoriler.length);
     await ciz();
     fireEvent.press(screen.getByText('Aç'));
-    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 2));
+    await waitFor(() => expect(menudekiler().length).toBeGreaterThan(IZGARA.length + 3));
     await waitFor(() =>
       expect(menudekiler()).toEqual([
         ...IZGARA,
         ...adli(ana.kategoriler).map((k) => buyukHarf(k.ad)),
+        'Kaydedilenler',
         'Fikstür',
         'Puan Durumu',
         ...adli(ayar.sayfalar)

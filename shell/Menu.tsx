@@ -298,6 +298,7 @@ export function Cekmece({
               onPress={() => git({ pathname: '/kategori/[slug]', params: { slug: k.slug } })}
             />
           ))}
+          <SatirBaglantisi menude yazi="Kaydedilenler" onPress={() => git('/kaydedilenler')} />
           <SatirBaglantisi menude yazi="Fikstür" onPress={() => git('/fikstur')} />
           <SatirBaglantisi menude yazi="Puan Durumu" onPress={() => git('/puan')} />
           {sayfalar.map((s) => (

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { buyukHarf, etiketBirlestir, goreli } from '../core/genel/bicim';
@@ -56,15 +57,32 @@ function Resim({
   );
 }
 
-/** A news row: small picture on the left, headline and category with time on the right. */
-export function HaberSatiri({ h }: { h: HaberOzeti }) {
+/**
+ * A news row: small picture on the left, headline and category with time on the right. With
+ * `yaninda`, a control of its own stands beside the row, inside its hairline; `uzunBasinca` is
+ * what a long press on the row does.
+ */
+export function HaberSatiri({
+  h,
+  uzunBasinca,
+  yaninda,
+}: {
+  h: HaberOzeti;
+  uzunBasinca?: () => void;
+  yaninda?: ReactNode;
+}) {
   const renk = useRenk();
-  return (
+  const satir = (
     <Pressable
       onPress={() => haberAc(h.id)}
+      onLongPress={uzunBasinca}
       accessibilityRole="button"
       accessibilityLabel={haberEtiketi(h, 'satir')}
-      style={({ pressed }) => [stil.satir, { borderBottomColor: renk.cizgi }, pressed && BASILI]}
+      style={({ pressed }) => [
+        stil.satir,
+        yaninda ? stil.yanliSatir : { borderBottomColor: renk.cizgi },
+        pressed && BASILI,
+      ]}
     >
       {/* A small picture that cannot be drawn gives way to the main one. */}
       <Resim
@@ -77,7 +95,13 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
         <Metin rol="govde" kalinlik="yari" numberOfLines={3}>
           {h.baslik}
         </Metin>
-        <Metin rol="kucuk" ton="soluk" numberOfLines={1} style={stil.satirMeta}>
+        {/* Beside a control the line is narrower: at a large text size it wraps, time and all. */}
+        <Metin
+          rol="kucuk"
+          ton="soluk"
+          numberOfLines={yaninda ? undefined : 1}
+          style={stil.satirMeta}
+        >
           {h.kategori.ad ? (
             // Two no-break spaces: react-native-web folds a run of plain ones in a one-line text.
             <Metin rol="kucuk" kalinlik="kalin" ton="vurgu">
@@ -88,6 +112,13 @@ export function HaberSatiri({ h }: { h: HaberOzeti }) {
         </Metin>
       </View>
     </Pressable>
+  );
+  if (!yaninda) return satir;
+  return (
+    <View style={[stil.yanli, { borderBottomColor: renk.cizgi }]}>
+      {satir}
+      {yaninda}
+    </View>
   );
 }
 
@@ -170,6 +201,13 @@ const stil = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  yanli: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Bosluk.l,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  yanliSatir: { flex: 1, marginHorizontal: 0, borderBottomWidth: 0 },
   satirResim: { width: 118, height: 80, borderRadius: Kose.s },
   satirMetin: { flex: 1, marginLeft: Bosluk.m, justifyContent: 'space-between' },
   satirMeta: { marginTop: 6 },

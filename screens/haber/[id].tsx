@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/platform/acici';
 import { useBelgeBasligi } from '../../core/platform/belgeBasligi';
 import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
 import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../../core/genel/tema';
+import { haberiKaydet, kaydiKaldir, useKaydedilen } from '../../core/hizmet/kaydedilenler';
 import { useAyar, useRenk } from '../../core/hizmet/tercihler';
 import type { Haber } from '../../core/kayit/haber';
 import { kaynaklar } from '../../core/veri/kaynaklar';
@@ -40,11 +41,29 @@ interface BoyAraci {
 
 const SON_BOY = YAZI_BOYLARI.length - 1;
 
+/** The bookmark of the toolbar: whether the article is saved, and the press that turns it over. */
+interface KayitAraci {
+  kaydedildi: boolean;
+  degistir: (h: Haber) => void;
+}
+
+/** The article's number as the saved list keys it; none for a route id that is no whole number. */
+function haberNo(id: string): number | undefined {
+  const no = Number(id);
+  return Number.isSafeInteger(no) && String(no) === id ? no : undefined;
+}
+
 export default function HaberSayfasi() {
   const id = useRotaParametresi('id');
   // Without an id the path is one the client refuses: the failure panel, not an endless skeleton.
   const haber = useVeri(kaynaklar.haber(id));
-  const veri = haber.veri;
+  const no = haberNo(id);
+  const kayitli = useKaydedilen(no);
+  // The saved copy stands in while the article loads or cannot: offline, a saved article opens
+  // with its body. Taken off the list, it stays on screen until a fresh record comes.
+  const [kopya, setKopya] = useState(kayitli?.haber);
+  if (kayitli && kayitli.haber !== kopya) setKopya(kayitli.haber);
+  const veri = haber.veri ?? kayitli?.haber ?? kopya;
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
   useBelgeBasligi(veri?.baslik ?? '');
@@ -57,12 +76,20 @@ export default function HaberSayfasi() {
     buyut: () => degistir({ yaziBoyutu: Math.min(SON_BOY, yaziBoyutu + 1) }),
   };
 
+  const kayitAraci: KayitAraci | undefined =
+    no === undefined
+      ? undefined
+      : {
+          kaydedildi: kayitli !== undefined,
+          degistir: (h) => (kayitli ? kaydiKaldir(no) : haberiKaydet(no, h)),
+        };
+
   return (
     <View style={stil.ekran}>
       <Ust geri />
       <YenilenenSayfa sayfaRef={sayfa} yenileniyor={haber.yenileniyor} yenile={haber.yenile}>
-        <VeriGorunumu {...haber} iskelet={<MakaleIskeleti />}>
-          {(h) => <Makale h={h} boyut={boyut} boyAraci={boyAraci} />}
+        <VeriGorunumu {...haber} veri={veri} iskelet={<MakaleIskeleti />}>
+          {(h) => <Makale h={h} boyut={boyut} boyAraci={boyAraci} kayitAraci={kayitAraci} />}
         </VeriGorunumu>
       </YenilenenSayfa>
       <Fablar
@@ -80,7 +107,17 @@ function haberiPaylas(h: Haber): void {
   paylas({ baslik: h.baslik, mesaj: `${h.baslik}\n${adres}`, adres });
 }
 
-function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: BoyAraci }) {
+function Makale({
+  h,
+  boyut,
+  boyAraci,
+  kayitAraci,
+}: {
+  h: Haber;
+  boyut: number;
+  boyAraci: BoyAraci;
+  kayitAraci: KayitAraci | undefined;
+}) {
   const renk = useRenk();
   const baslikBoyu = boyut + 7;
   // The two links of the path line are small texts: their touch areas meet over the chevron.
@@ -168,6 +205,14 @@ function Makale({ h, boyut, boyAraci }: { h: Haber; boyut: number; boyAraci: Boy
             pasif={!boyAraci.buyutulur}
             onPress={boyAraci.buyut}
           />
+          {kayitAraci ? (
+            <Arac
+              etiket={kayitAraci.kaydedildi ? 'Kaydedildi' : 'Kaydet'}
+              ikon={kayitAraci.kaydedildi ? 'bookmark' : 'bookmark-outline'}
+              secili={kayitAraci.kaydedildi}
+              onPress={() => kayitAraci.degistir(h)}
+            />
+          ) : null}
           <Arac etiket="Paylaş" ikon="share-social-outline" onPress={() => haberiPaylas(h)} />
         </View>
       </View>
@@ -222,6 +267,7 @@ function Arac({
   pasif = false,
   yazi,
   kucuk = false,
+  secili,
 }: {
   ikon?: ComponentProps<typeof Ionicons>['name'];
   etiket: string;
@@ -229,12 +275,15 @@ function Arac({
   pasif?: boolean;
   yazi?: string;
   kucuk?: boolean;
+  /** A tool that is on or off: its state, as screen readers announce it. */
+  secili?: boolean;
 }) {
   const renk = useRenk();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiket}
+      {...secimDurumu(secili)}
       disabled={pasif}
       onPress={onPress}
       hitSlop={ARAC_PAYI}
@@ -248,10 +297,19 @@ function Arac({
           </Metin>
         </Metin>
       ) : (
-        <Ionicons name={ikon} size={19} color={renk.yazi} />
+        <Ionicons name={ikon} size={19} color={secili ? renk.vurgu : renk.yazi} />
       )}
     </Pressable>
   );
+}
+
+/**
+ * A toggle's state. The web allows a selected state on tabs and options only, and gives a toggle
+ * button its pressed state; Android announces a selected control.
+ */
+function secimDurumu(secili: boolean | undefined) {
+  if (secili === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': secili } : { 'aria-selected': secili };
 }
 
 // The tools stand 8 apart: each reaches half way to the next.

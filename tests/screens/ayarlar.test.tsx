@@ -154,7 +154,11 @@ describe('the settings screen', () => {
     for (const baslik of ['Ayarlar', 'GÖRÜNÜM', 'BİLDİRİMLER', 'YELKOVA'])
       expect(r.screen.getByText(baslik)).toBeTruthy();
     const sayfalar = sitedeki.sayfalar.map((s) => s.ad);
-    expect(r.dugmeler().slice(-sayfalar.length - 3)).toEqual([...sayfalar, ...YELKOVA_SABIT]);
+    expect(r.dugmeler().slice(-sayfalar.length - 4)).toEqual([
+      'Kaydedilenler',
+      ...sayfalar,
+      ...YELKOVA_SABIT,
+    ]);
     expect(r.screen.getByText('Yelkova 3.2.1 \u00b7 127.0.0.1')).toBeTruthy();
     expect(r.not()).toBeNull();
   });
@@ -434,7 +438,7 @@ describe('the Yelkova rows', () => {
       const r = await ac();
       await arizaGelsin();
       await r.act(() => yanitlandi('/ayar'));
-      expect(r.dugmeler().slice(-4)).toEqual(['Yazı boyutu 5', ...YELKOVA_SABIT]);
+      expect(r.dugmeler().slice(-5)).toEqual(['Yazı boyutu 5', 'Kaydedilenler', ...YELKOVA_SABIT]);
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp ihbar hattı' }));
       await r.userEvent.press(r.screen.getByRole('button', { name: 'WhatsApp kanalımız' }));
       expect(mockAcilan).toEqual([

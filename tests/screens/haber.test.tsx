@@ -51,10 +51,12 @@ function degistirerek(id: number, degisiklik: (h: Record<string, unknown>) => vo
 async function ac(
   id?: number | string | string[],
   okunan?: { yol: string; veri: unknown; etag: string },
+  disk?: Record<string, string>,
 ) {
   let paylasim: jest.SpyInstance | undefined;
   const e = await ekraniAc('haber/[id]', {
     parametreler: id === undefined ? {} : { id: typeof id === 'number' ? String(id) : id },
+    disk,
     cizmeden: () => {
       const { Share } = require('react-native') as typeof import('react-native');
       paylasim = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
@@ -605,5 +607,110 @@ describe('once the article is there', () => {
     expect(e.screen.getByText(h.baslik)).toBeTruthy();
     expect(e.screen.queryByText(BAGLANTI_YOK)).toBeNull();
     expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+  });
+});
+
+describe('the bookmark', () => {
+  const KAYIT_ANAHTARI = 'kaydedilenler';
+  /** A saved copy unlike the site's own record, so that the screen shows which one it draws. */
+  const kopya = (id: number) => ({
+    id,
+    haber: {
+      baslik: 'Kaydedilen kopyanın başlığı',
+      url: `https://site.test/${id}`,
+      kategori: { slug: 'gundem', ad: 'Gündem' },
+      ozet: '',
+      yazar: 'Ayşe Kaya',
+      tarih: '2024-05-01T10:00:00+03:00',
+      kapak: '',
+      kucuk: '',
+      kapak_alt: '',
+      html: '<p>Kaydedilen kopyanın gövdesi.</p>',
+      etiketler: [],
+      benzer: [],
+    },
+  });
+  const kayitli = (id: number) => ({ [KAYIT_ANAHTARI]: JSON.stringify([kopya(id)]) });
+  const saklananIdler = async (e: Awaited<ReturnType<typeof ac>>) =>
+    (JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI)) ?? '[]') as { id: number }[]).map(
+      (k) => k.id,
+    );
+
+  it('saves the article as drawn, says so, and takes it off again', async () => {
+    const h = await siteden<Haber>(`/haber/${VE_ETIKETLI_HABER_ID}`);
+    const e = await ac(VE_ETIKETLI_HABER_ID);
+    await e.screen.findByText(h.baslik);
+    expect(e.dugme('Kaydet')).not.toBeSelected();
+
+    await e.userEvent.press(e.dugme('Kaydet'));
+    expect(e.dugme('Kaydedildi')).toBeSelected();
+    expect(e.screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+    await e.waitFor(async () => expect(await saklananIdler(e)).toEqual([VE_ETIKETLI_HABER_ID]));
+    const [saklanan] = JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI))!) as {
+      haber: Haber;
+    }[];
+    expect(saklanan!.haber).toMatchObject({
+      baslik: h.baslik,
+      ozet: h.ozet,
+      kapak: h.kapak,
+      html: h.html,
+      tarih: h.tarih,
+      yazar: h.yazar,
+      kategori: h.kategori,
+      url: h.url,
+    });
+
+    await e.userEvent.press(e.dugme('Kaydedildi'));
+    expect(e.dugme('Kaydet')).not.toBeSelected();
+    await e.waitFor(async () => expect(await saklananIdler(e)).toEqual([]));
+  });
+
+  it.each(ARIZALAR.filter((a) => !a.kural.tut && !a.kural.takil))(
+    'draws the saved copy with its body when the site fails with $ad',
+    async (ariza) => {
+      const id = ZENGIN_HABER_ID;
+      site().ayarla({ kurallar: [{ yol: `/haber/${id}`, ...ariza.kural }] });
+      const e = await ac(id, undefined, kayitli(id));
+      expect(await e.screen.findByText('Kaydedilen kopyanın gövdesi.')).toBeTruthy();
+      // A pull that has settled has met the failure: what stands now is what the failure left.
+      await e.yenile();
+      await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
+      expect(e.screen.getByText('Kaydedilen kopyanın gövdesi.')).toBeTruthy();
+      expect(e.screen.getByText('Kaydedilen kopyanın başlığı')).toBeTruthy();
+      expect(e.dugme('Kaydedildi')).toBeSelected();
+      expect(e.screen.queryByText(ariza.metin)).toBeNull();
+      expect(e.screen.queryByText('Tekrar dene')).toBeNull();
+    },
+  );
+
+  it('draws the saved copy at once, then the fresh record once the site answers', async () => {
+    const id = ZENGIN_HABER_ID;
+    const h = await siteden<Haber>(`/haber/${id}`);
+    site().ayarla({ kurallar: [{ yol: `/haber/${id}`, tut: true }] });
+    const e = await ac(id, undefined, kayitli(id));
+    expect(await e.screen.findByText('Kaydedilen kopyanın başlığı')).toBeTruthy();
+    expect(e.iskeletler()).toBe(0);
+    await tutulaniBirak(site());
+    expect(await e.screen.findByText(h.baslik)).toBeTruthy();
+    expect(e.screen.queryByText('Kaydedilen kopyanın başlığı')).toBeNull();
+  });
+
+  it('keeps the saved copy on screen when it is taken off the list offline', async () => {
+    const id = ZENGIN_HABER_ID;
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const e = await ac(id, undefined, kayitli(id));
+    await e.screen.findByText('Kaydedilen kopyanın gövdesi.');
+    await e.waitFor(() => expect(site().istekler.map((i) => i.yol)).toContain(`/haber/${id}`));
+    await e.userEvent.press(e.dugme('Kaydedildi'));
+    expect(e.dugme('Kaydet')).not.toBeSelected();
+    expect(e.screen.getByText('Kaydedilen kopyanın gövdesi.')).toBeTruthy();
+    expect(e.screen.queryByText(BAGLANTI_YOK)).toBeNull();
+  });
+
+  it('shows the failure as before for an article that is not saved', async () => {
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const e = await ac(ZENGIN_HABER_ID, undefined, kayitli(KAPAKSIZ_HABER_ID));
+    expect(await e.screen.findByText(BAGLANTI_YOK)).toBeTruthy();
+    expect(e.screen.queryByText('Kaydedilen kopyanın gövdesi.')).toBeNull();
   });
 });

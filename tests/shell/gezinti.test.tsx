@@ -116,6 +116,35 @@ describe('a screen opened by a link', () => {
   });
 });
 
+describe('the saved articles', () => {
+  type Yol = { yer: string; baslangic: string; ac: () => Promise<void> };
+  const YOLLAR: Yol[] = [
+    {
+      yer: 'the drawer',
+      baslangic: '/',
+      ac: async () => {
+        await screen.findByText('SON HABERLER');
+        fireEvent.press(screen.getAllByLabelText('Menüyü aç').at(-1)!);
+        await screen.findByLabelText('Menüyü kapat');
+      },
+    },
+    {
+      yer: 'the settings',
+      baslangic: '/ayarlar',
+      ac: async () => {
+        await screen.findByText('Güncellemeleri denetle');
+      },
+    },
+  ];
+
+  it.each(YOLLAR)('open from $yer on their own screen', async ({ baslangic, ac: hazirla }) => {
+    const { bas } = await ac(baslangic);
+    await hazirla();
+    await bas('Kaydedilenler', '/kaydedilenler');
+    expect(await screen.findByText('Kaydettiğiniz haberler burada durur.')).toBeOnTheScreen();
+  });
+});
+
 describe('notification taps', () => {
   it('open the article of a cold start over the one home screen', async () => {
     mockAcan = { haber: '24850' };
@@ -315,6 +344,7 @@ async function dokunuslar(): Promise<Dokunus[][]> {
       cekmece('Resmi İlan', '/resmi-ilan'),
       cekmece('Ayarlar', '/ayarlar'),
       ...ana.kategoriler.map((k) => cekmece(buyukHarf(k.ad), `/kategori/${k.slug}`)),
+      cekmece('Kaydedilenler', '/kaydedilenler'),
       cekmece('Fikstür', '/fikstur'),
       cekmece('Puan Durumu', '/puan'),
       ...ayar.sayfalar
