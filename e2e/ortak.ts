@@ -355,11 +355,16 @@ export function yerlesimSorunlari(sayfa: Page, kesilebilir: string[] = []): Prom
         kutu.top < tepe - PAY ||
         kutu.bottom > tepe + ust.clientHeight + PAY;
       if (tasar && !kesik) sorunlar.add(`taşan: ${yazi}`);
-      if (/^[+\-−]?[\d.,:%°]*\d[\d.,:%°]*$/u.test(yazi)) {
-        const aralik = document.createRange();
-        aralik.selectNodeContents(el);
-        const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top)));
-        if (satirlar.size > 1) sorunlar.add(`bölünen: ${yazi}`);
+      // A word or a number drawn over two lines: a line may break only between them.
+      for (const dugum of el.childNodes) {
+        if (dugum.nodeType !== Node.TEXT_NODE) continue;
+        for (const kelime of (dugum.textContent ?? '').matchAll(/[\p{L}\p{N}.,:%°+−]{2,}/gu)) {
+          const aralik = document.createRange();
+          aralik.setStart(dugum, kelime.index);
+          aralik.setEnd(dugum, kelime.index + kelime[0].length);
+          const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top)));
+          if (satirlar.size > 1) sorunlar.add(`bölünen: ${kelime[0]} (${yazi})`);
+        }
       }
     }
     for (const el of yazilar.keys()) {

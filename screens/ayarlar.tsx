@@ -91,12 +91,7 @@ export default function AyarlarSayfasi() {
                 ]}
               >
                 <Ionicons name={t.ikon} size={22} color={on} />
-                <Metin
-                  rol="etiket"
-                  kalinlik="yari"
-                  ton={secili ? 'vurgu' : 'yazi'}
-                  style={stil.temaAdi}
-                >
+                <Metin rol="secim" ton={secili ? 'vurgu' : 'yazi'} style={stil.temaAdi}>
                   {t.ad}
                 </Metin>
               </Pressable>

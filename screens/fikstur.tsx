@@ -102,15 +102,15 @@ function MacKarti({ m, siradaki }: { m: Mac; siradaki: boolean }) {
         {`${m.hafta}. hafta · ${tarihKisa(m.zaman)}${siradaki ? ' · Sıradaki maç' : ''}`}
       </Metin>
       <View style={stil.taraflar}>
-        <Metin rol="govde" kalinlik={evde ? 'agir' : 'normal'} style={[stil.takim, stil.ev]}>
+        <Metin rol="taraf" kalinlik={evde ? 'agir' : 'normal'} style={[stil.takim, stil.ev]}>
           {m.ev}
         </Metin>
         <View style={[stil.skor, { backgroundColor: m.bitti ? renk.altBar : renk.kartIkincil }]}>
-          <Metin rol="baslik" ton={m.bitti ? 'beyaz' : 'yazi'} style={stil.rakam}>
+          <Metin rol="skor" ton={m.bitti ? 'beyaz' : 'yazi'} style={stil.rakam}>
             {skorMetni(m)}
           </Metin>
         </View>
-        <Metin rol="govde" kalinlik={evde ? 'normal' : 'agir'} style={stil.takim}>
+        <Metin rol="taraf" kalinlik={evde ? 'normal' : 'agir'} style={stil.takim}>
           {m.dep}
         </Metin>
       </View>

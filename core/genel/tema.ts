@@ -178,8 +178,11 @@ export const YAZI_OLCEGI = {
   dev: { boy: 64, satir: 72, kalinlik: 'siyah', tavan: 1 },
   /** A large figure (the prayer countdown). */
   iri: { boy: 40, satir: 48, kalinlik: 'siyah' },
-  /** A page title, a name at the head of a record. */
-  sayfa: { boy: 28, satir: 34, kalinlik: 'kalin' },
+  /**
+   * A page title, a name at the head of a record: a one-word title as long as "Kaydedilenler"
+   * stays whole on a 360 wide phone up to 1.5 times.
+   */
+  sayfa: { boy: 28, satir: 34, kalinlik: 'kalin', tavan: 1.5 },
   /** The title of a record on its own screen. */
   manset: { boy: 21, satir: 27, kalinlik: 'agir' },
   /** Section titles, a dialog's title, a headline over a picture. */
@@ -207,6 +210,15 @@ export const YAZI_OLCEGI = {
   tabloBasi: { boy: 11, satir: 14, kalinlik: 'kalin', tavan: 1.3 },
   /** Initials in place of a portrait: two capitals stay inside its 72 square up to 1.3 times. */
   basHarf: { boy: 28, satir: 34, kalinlik: 'agir', tavan: 1.3 },
+  /**
+   * A side's name in a match row, the two sides sharing what the score leaves: a name's longest
+   * word ("Belediyespor") stays whole up to 1.3 times.
+   */
+  taraf: { boy: 15, satir: 20, kalinlik: 'normal', tavan: 1.3 },
+  /** The score between the two sides, in a box that must leave them their share of the row. */
+  skor: { boy: 17, satir: 22, kalinlik: 'agir', tavan: 1.3 },
+  /** A choice in a row of three equal ones (the theme's): "Telefona göre" breaks only between words up to 1.4 times. */
+  secim: { boy: 13, satir: 17, kalinlik: 'yari', tavan: 1.4 },
   /** A button's label. */
   dugme: { boy: 14, satir: 19, kalinlik: 'yari' },
   /** A button's label in a strip of fixed height (a list's footer), which it must stay inside. */
