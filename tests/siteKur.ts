@@ -27,6 +27,8 @@ export function demoSitesi(): () => Site {
   };
 }
 
+const BEKLEME = 3000;
+
 const kuresel = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 /**
@@ -34,19 +36,27 @@ const kuresel = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
  * testing library's own waits do, it lets a drawn screen update freely meanwhile: what comes
  * while it waits is what it waits for.
  */
-export async function olunca(kosul: () => boolean | Promise<boolean>, sure = 3000): Promise<void> {
-  const son = Date.now() + sure;
+export async function olunca(
+  kosul: () => boolean | Promise<boolean>,
+  sure = BEKLEME,
+): Promise<void> {
   const onceki = kuresel.IS_REACT_ACT_ENVIRONMENT;
   kuresel.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    while (!(await kosul())) {
-      if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    await new Promise((r) => setImmediate(r));
+    await yokla(kosul, sure);
   } finally {
     kuresel.IS_REACT_ACT_ENVIRONMENT = onceki;
   }
+}
+
+/** Asks `kosul` until it holds, for at most `sure` milliseconds. */
+async function yokla(kosul: () => boolean | Promise<boolean>, sure = BEKLEME): Promise<void> {
+  const son = Date.now() + sure;
+  while (!(await kosul())) {
+    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  await new Promise((r) => setImmediate(r));
 }
 
 /**
@@ -113,7 +123,8 @@ export function istekleriIzle(site: Site): (yol: string) => Promise<void> {
     return yanit;
   });
   return async (yol) => {
-    await olunca(() => izlenen.some((i) => i.yol === yol));
+    // Awaited inside act, which applies what comes meanwhile: the act environment stays on.
+    await yokla(() => izlenen.some((i) => i.yol === yol));
     await Promise.all(izlenen.filter((i) => i.yol === yol).map((i) => i.bitti));
   };
 }

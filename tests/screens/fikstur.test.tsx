@@ -7,6 +7,9 @@ import { ekranBaslatici } from '../ekranAc';
 import { API_YOLU, olunca } from '../siteKur';
 
 const { site, ac: ekraniAc, degistir } = ekranBaslatici();
+// The clock is never faked here: the spied-on setTimeout below must not turn the testing
+// library's waits into ones that count turns instead of time.
+process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
 
 const BOS = 'Fikstür henüz açıklanmadı.';
 const SIRADAKI = ' · Sıradaki maç';
