@@ -123,13 +123,24 @@ async function ac(e: Ekran, kural?: Kural) {
   };
 }
 
+/** The clock time of an instant, as the line over a copy fetched today writes it. */
+const saatYazisi = (an: number) => {
+  const d = new Date(an);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
+const ESKIME = /^Güncellenemedi/;
+
 describe('a failed pull-to-refresh', () => {
   it.each(DURUMLAR)(
-    'keeps the $ad screen as it was when the site answers $bozulma',
+    'keeps the $ad screen as it was when the site answers $bozulma, saying since when',
     async ({ kural, hataMetni, ...e }) => {
       const metin = await e.metin();
+      const once = Date.now();
       const r = await ac(e);
       await r.waitFor(() => expect(r.gorunen(metin)).toBeGreaterThan(0));
+      const sonra = Date.now();
+      expect(r.screen.queryByText(ESKIME)).toBeNull();
       // The failing answer is held until the spinner has been seen.
       site().ayarla({ kurallar: [{ ...kural, tut: true }] });
       site().istekler.length = 0;
@@ -141,6 +152,17 @@ describe('a failed pull-to-refresh', () => {
       expect(r.gorunen(metin)).toBeGreaterThan(0);
       expect(r.screen.queryByText(hataMetni)).toBeNull();
       expect(r.screen.queryByText('Tekrar dene')).toBeNull();
+      // The copy on screen was fetched when the screen opened, today.
+      const satir = r.screen.getByText(ESKIME);
+      expect(
+        [once, sonra].map((an) => `Güncellenemedi · son güncelleme: ${saatYazisi(an)}`),
+      ).toContain(satir.props.children);
+
+      site().ayarla({});
+      await r.yenile();
+      await r.waitFor(() => expect(r.yenileniyor()).toBe(false));
+      expect(r.screen.queryByText(ESKIME)).toBeNull();
+      expect(r.gorunen(metin)).toBeGreaterThan(0);
     },
   );
 });
