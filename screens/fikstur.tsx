@@ -17,7 +17,14 @@ import { Bosluk, Kose } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import { ListeIskeleti, Metin, SayfaBasligi, YenilenenSayfa, Yokken } from '../ui/kit';
+import {
+  EskimeSatiri,
+  ListeIskeleti,
+  Metin,
+  SayfaBasligi,
+  YenilenenSayfa,
+  Yokken,
+} from '../ui/kit';
 import { SOZCUK_KIRILIR } from '../ui/sozcuk';
 
 export default function FiksturSayfasi() {
@@ -50,6 +57,8 @@ export default function FiksturSayfasi() {
             olculer.current.bas = e.nativeEvent.layout.height;
           }}
         >
+          {/* Inside the measured head: the scroll to the next match counts the line too. */}
+          <EskimeSatiri yenilenemedi={fikstur.yenilenemedi} alindi={fikstur.alindi} />
           <SayfaBasligi yazi="Fikstür" alt={altYazi(kayit)} />
         </View>
         {maclar.length === 0 ? (

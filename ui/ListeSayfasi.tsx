@@ -18,12 +18,14 @@ import {
 
 import { AltYukleme } from './AltYukleme';
 import { useAltBosluk } from './altBosluk';
+import type { Eskime } from '../core/veri/baglar';
 import { SayfaBasligi } from './basliklar';
+import { EskimeSatiri } from './EskimeSatiri';
 import { Yokken } from './VeriGorunumu';
 import { useCekYenile } from './YenilenenSayfa';
 
 /** What a list page is drawn from: a paged binding, or a list a screen made of one record. */
-export interface ListeBaglami<T> {
+export interface ListeBaglami<T> extends Partial<Eskime> {
   ogeler: readonly T[];
   yukleniyor: boolean;
   hata: string | undefined;
@@ -96,8 +98,9 @@ export function ListeEkrani<T extends { id: string | number }>({
 const kimlik = (oge: { id: string | number }) => String(oge.id);
 
 /**
- * A screen's virtualised list: its head, its rows, and while it is empty the skeleton or the
- * state panel; pull-to-refresh and, for paged lists, the next page near the end.
+ * A screen's virtualised list: its head under the line over a copy that could not be renewed,
+ * its rows, and while it is empty the skeleton or the state panel; pull-to-refresh and, for paged
+ * lists, the next page near the end.
  */
 export function ListeSayfasi<T>({
   baglam,
@@ -129,7 +132,12 @@ export function ListeSayfasi<T>({
           ) : null}
         </>
       )}
-      ListHeaderComponent={bas}
+      ListHeaderComponent={
+        <>
+          <EskimeSatiri yenilenemedi={baglam.yenilenemedi} alindi={baglam.alindi} />
+          {bas}
+        </>
+      }
       ListEmptyComponent={
         <Yokken
           yukleniyor={yukleniyor}

@@ -2,12 +2,15 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRenk } from '../core/hizmet/tercihler';
+import type { Eskime } from '../core/veri/baglar';
 import { useAltBosluk } from './altBosluk';
 import { SayfaBasligi } from './basliklar';
+import { EskimeUstte } from './EskimeSatiri';
 
 /**
  * A scrolling screen: the top header the screen hands over, then the page title over the
- * screen's content; with `baglam`, pulling the page down refreshes that binding.
+ * screen's content; with `baglam`, pulling the page down refreshes that binding, and a copy it
+ * could not renew says so above the title.
  */
 export function SayfaEkrani({
   ust,
@@ -18,7 +21,7 @@ export function SayfaEkrani({
   children,
 }: {
   ust: ReactElement;
-  baglam?: { yenileniyor: boolean; yenile: () => void };
+  baglam?: { yenileniyor: boolean; yenile: () => void } & Partial<Eskime>;
   baslik: string;
   alt?: string;
   sag?: ReactNode;
@@ -27,7 +30,7 @@ export function SayfaEkrani({
   return (
     <View style={stil.ekran}>
       {ust}
-      <YenilenenSayfa yenileniyor={baglam?.yenileniyor} yenile={baglam?.yenile}>
+      <YenilenenSayfa yenileniyor={baglam?.yenileniyor} yenile={baglam?.yenile} eskime={baglam}>
         <SayfaBasligi yazi={baslik} alt={alt} sag={sag} />
         {children}
       </YenilenenSayfa>
@@ -37,17 +40,19 @@ export function SayfaEkrani({
 
 /**
  * A screen's scrolling page, with room under it for the bar; with `yenile`, pull-to-refresh in
- * the accent colour.
+ * the accent colour; with `eskime`, the line over a copy that could not be renewed at its top.
  */
 export function YenilenenSayfa({
   sayfaRef,
   yenileniyor = false,
   yenile,
+  eskime,
   children,
 }: {
   sayfaRef?: Ref<ScrollView>;
   yenileniyor?: boolean;
   yenile?: () => void;
+  eskime?: Partial<Eskime>;
   children: ReactNode;
 }) {
   const altBosluk = useAltBosluk();
@@ -59,7 +64,7 @@ export function YenilenenSayfa({
       contentContainerStyle={{ paddingBottom: altBosluk }}
       refreshControl={useCekYenile(yenileniyor, yenile)}
     >
-      {children}
+      {eskime ? <EskimeUstte eskime={eskime}>{children}</EskimeUstte> : children}
     </ScrollView>
   );
 }

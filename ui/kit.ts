@@ -6,6 +6,7 @@ export { BaslikliKart, BolumBasligi, GizliBaslik, SayfaBasligi } from './baslikl
 export { SatirBaglantisi } from './SatirBaglantisi';
 export { Cip, CipSirasi } from './Cip';
 export { Durum } from './Durum';
+export { EskimeSatiri } from './EskimeSatiri';
 export { BASILI, DEVRE_DISI, Dugme } from './Dugme';
 export { Fablar } from './Fablar';
 export {

@@ -4,6 +4,7 @@ import {
   buyukHarf,
   etiketBirlestir,
   goreli,
+  guncellemeZamani,
   kucukHarf,
   saat,
   tarihKisa,
@@ -211,6 +212,68 @@ describe('goreli tells how long ago', () => {
   it.each(GECERSIZ)('%j is not a date → empty', (metin) => {
     jest.useFakeTimers().setSystemTime(oglen);
     expect(goreli(metin)).toBe('');
+  });
+});
+
+describe('guncellemeZamani writes when a copy was fetched', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<{ durum: string; simdi: Date; zaman: Date; beklenen: string }>([
+    {
+      durum: 'a moment ago',
+      simdi: new Date(2025, 11, 23, 14, 5, 30),
+      zaman: new Date(2025, 11, 23, 14, 5, 0),
+      beklenen: '14:05',
+    },
+    {
+      durum: 'at midnight today',
+      simdi: new Date(2025, 11, 23, 0, 1),
+      zaman: new Date(2025, 11, 23, 0, 0),
+      beklenen: '00:00',
+    },
+    {
+      durum: 'a minute before midnight, seen just after it',
+      simdi: new Date(2025, 11, 24, 0, 0, 30),
+      zaman: new Date(2025, 11, 23, 23, 59),
+      beklenen: '23 Aralık 23:59',
+    },
+    {
+      durum: 'the last minute of today',
+      simdi: new Date(2025, 11, 23, 23, 59, 59),
+      zaman: new Date(2025, 11, 23, 23, 59),
+      beklenen: '23:59',
+    },
+    {
+      durum: 'on an earlier day of the month',
+      simdi: new Date(2025, 11, 23, 9, 0),
+      zaman: new Date(2025, 11, 3, 8, 7),
+      beklenen: '3 Aralık 08:07',
+    },
+    {
+      durum: 'the same clock time a month before',
+      simdi: new Date(2025, 11, 23, 14, 5),
+      zaman: new Date(2025, 10, 23, 14, 5),
+      beklenen: '23 Kasım 14:05',
+    },
+    {
+      durum: 'last year',
+      simdi: new Date(2026, 0, 1, 10, 0),
+      zaman: new Date(2025, 11, 31, 22, 0),
+      beklenen: '31 Aralık 22:00',
+    },
+    {
+      durum: 'on a summer afternoon',
+      simdi: new Date(2025, 7, 12, 9, 0),
+      zaman: new Date(2025, 5, 9, 17, 45),
+      beklenen: '9 Haziran 17:45',
+    },
+  ])('$durum → $beklenen', ({ simdi, zaman, beklenen }) => {
+    jest.useFakeTimers().setSystemTime(simdi);
+    expect(guncellemeZamani(zaman.getTime())).toBe(beklenen);
+  });
+
+  it.each([Number.NaN, Infinity, 8.64e15 + 1])('%p is not a date → empty', (zaman) => {
+    expect(guncellemeZamani(zaman)).toBe('');
   });
 });
 

@@ -98,6 +98,17 @@ export function saat(metin: string): string {
   return tarih ? saatYaz(tarih) : '';
 }
 
+/**
+ * When a copy on screen was fetched, from milliseconds since the epoch: "14:05" on today's date,
+ * else "23 Aralık 14:05"; empty for a time that is not a date.
+ */
+export function guncellemeZamani(zaman: number): string {
+  const tarih = new Date(zaman);
+  if (Number.isNaN(tarih.getTime())) return '';
+  const saati = saatYaz(tarih);
+  return ayniGun(tarih, new Date(Date.now())) ? saati : `${gunAy(tarih)} ${saati}`;
+}
+
 /** How long ago, for news: "az önce", "5 dk önce", "bugün 08:15", "28 Aralık 2024". */
 export function goreli(metin: string): string {
   const tarih = tarihOku(metin);

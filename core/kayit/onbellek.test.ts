@@ -56,6 +56,35 @@ describe('onbellekKaydiOku', () => {
     expect(onbellekKaydiOku(deger)).toStrictEqual(beklenen);
   });
 
+  // Copies of older builds have no time of fetching; a damaged one costs that field alone.
+  it.each<[string, unknown, number | undefined]>([
+    ['a time of fetching', 1766491500000, 1766491500000],
+    ['a time at the first millisecond', 1, 1],
+    ['the last time a date can hold', 8.64e15, 8.64e15],
+    ['no time of fetching, as an older build stored it', undefined, undefined],
+    ['a time beyond what a date can hold', 8.64e15 + 1, undefined],
+    ['a time of 0', 0, undefined],
+    ['a time before the epoch', -5, undefined],
+    ['a time that is not a number', Number.NaN, undefined],
+    ['an infinite time', Infinity, undefined],
+    ['a time as text', '1766491500000', undefined],
+    ['a time of null', null, undefined],
+    ['a time that is a record', { t: 1 }, undefined],
+  ])('reads %s', (_ad, alindi, beklenen) => {
+    const okunan = onbellekKaydiOku({ etag: '"a"', veri, zaman: 5, alindi });
+    expect(okunan).toStrictEqual({
+      etag: '"a"',
+      veri,
+      zaman: 5,
+      ...(beklenen === undefined ? {} : { alindi: beklenen }),
+    });
+  });
+
+  it('reads back what is stored, the time of fetching included', () => {
+    const kayit: OnbellekKaydi = { etag: '"a"', veri, zaman: 5, alindi: 1766491500000 };
+    expect(onbellekKaydiOku(JSON.parse(JSON.stringify(kayit)))).toStrictEqual(kayit);
+  });
+
   it('keeps the data itself, not a copy', () => {
     expect(onbellekKaydiOku({ veri, zaman: 'dün' })?.veri).toBe(veri);
   });

@@ -5,6 +5,11 @@ export interface OnbellekKaydi {
   etag?: string;
   veri: unknown;
   zaman: number;
+  /**
+   * When the server last gave or confirmed this copy (a 200 or a 304), in milliseconds since the
+   * epoch; copies stored by older builds have none.
+   */
+  alindi?: number;
 }
 
 /** The longest entity tag sent back; servers send a few dozen characters and refuse long headers. */
@@ -21,10 +26,19 @@ export function etiketOku(deger: unknown): string | undefined {
     : undefined;
 }
 
+// The last instant a Date can hold: a later one would be written as "NaN".
+const EN_GEC_ZAMAN = 8.64e15;
+
+/** A time of fetching that can be written as a date, or nothing. */
+function alindiOku(deger: unknown): number | undefined {
+  return typeof deger === 'number' && deger > 0 && deger <= EN_GEC_ZAMAN ? deger : undefined;
+}
+
 /**
  * A stored copy, or null when its data is no record. Damaged bookkeeping costs only the field:
  * a tag that cannot be sent is dropped, and a time that cannot be read counts as 0, the oldest
- * there is, so that nothing takes a copy of unknown age for a fresh one.
+ * there is, so that nothing takes a copy of unknown age for a fresh one; a time of fetching that
+ * cannot be read is left out, as in a copy of an older build.
  */
 export function onbellekKaydiOku(deger: unknown): OnbellekKaydi | null {
   const k = nesne(deger);
@@ -33,5 +47,7 @@ export function onbellekKaydiOku(deger: unknown): OnbellekKaydi | null {
   const kayit: OnbellekKaydi = { veri: k.veri, zaman };
   const etag = etiketOku(k.etag);
   if (etag !== undefined) kayit.etag = etag;
+  const alindi = alindiOku(k.alindi);
+  if (alindi !== undefined) kayit.alindi = alindi;
   return kayit;
 }

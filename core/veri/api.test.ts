@@ -12,6 +12,7 @@ function istemci() {
   return yeniModuller(() => ({
     ...(require('./api') as typeof import('./api')),
     depo: (require('../platform/depo') as typeof import('../platform/depo')).depo,
+    bellektekiKayit: (require('./onbellek') as typeof import('./onbellek')).oku,
   }));
 }
 
@@ -52,6 +53,7 @@ describe('getir and entity tags', () => {
     ]);
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     expect(Object.keys(JSON.parse((await depo.oku('api1:/ayar')) ?? '{}')).sort()).toEqual([
+      'alindi',
       'veri',
       'zaman',
     ]);
@@ -375,6 +377,7 @@ describe('entity tags that cannot be sent again', () => {
 describe('the store copy', () => {
   it('is written for persisted requests only, with the tag, the data and the time', async () => {
     const { getir, depo } = istemci();
+    const once = Date.now();
     const veri = await getir(kalici('/ayar'));
     await olunca(async () => (await depo.oku('api1:/ayar')) !== null);
     const kayit = JSON.parse((await depo.oku('api1:/ayar')) ?? '');
@@ -382,7 +385,9 @@ describe('the store copy', () => {
       etag: expect.stringMatching(/^".+"$/),
       veri,
       zaman: expect.any(Number),
+      alindi: kayit.zaman,
     });
+    expect(kayit.alindi).toBeGreaterThanOrEqual(once);
 
     await depo.yaz('api1:/yazarlar', '{"veri":"eski","zaman":1}');
     await getir(gecici('/yazarlar'));
@@ -465,6 +470,42 @@ describe('a resource the client was never told about', () => {
       return beklenen.every((a) => simdi.includes(a));
     });
     expect(await anahtarlar()).toEqual(beklenen);
+  });
+});
+
+describe('the time of fetching', () => {
+  // An older build's copy has none; a 304 confirms it as it stands, a 200 replaces it.
+  it.each<{ durum: string; kural: Kural; yanit: number }>([
+    { durum: 'a 304', kural: {}, yanit: 304 },
+    { durum: 'a 200 without a tag', kural: { etiketsiz: true }, yanit: 200 },
+  ])('is that of $durum for a copy stored without one', async ({ kural, yanit }) => {
+    const onceki = istemci();
+    await onceki.getir(kalici('/ana'));
+    await olunca(async () => (await onceki.depo.oku('api1:/ana')) !== null);
+    const eskiBicim = JSON.parse((await onceki.depo.oku('api1:/ana')) ?? '');
+    delete eskiBicim.alindi;
+    const eskiMetin = JSON.stringify(eskiBicim);
+
+    const yeni = istemci();
+    await yeni.depo.yaz('api1:/ana', eskiMetin);
+    await yeni.diskten('/ana');
+    expect(yeni.bellektekiKayit('/ana')?.alindi).toBeUndefined();
+    site().ayarla({ kurallar: [{ yol: '/ana', ...kural }] });
+    site().istekler.length = 0;
+    const once = Date.now();
+    await yeni.getir(kalici('/ana'));
+    expect(site().istekler.map((i) => i.durum)).toEqual([yanit]);
+    expect(yeni.bellektekiKayit('/ana')?.alindi).toBeGreaterThanOrEqual(once);
+  });
+
+  it('stays that of the last good answer through a failure', async () => {
+    const { getir, bellektekiKayit } = istemci();
+    await getir(gecici('/yazarlar'));
+    const alindi = bellektekiKayit('/yazarlar')?.alindi;
+    expect(alindi).toEqual(expect.any(Number));
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    await hatasi(getir(gecici('/yazarlar')));
+    expect(bellektekiKayit('/yazarlar')?.alindi).toBe(alindi);
   });
 });
 

@@ -79,7 +79,9 @@ export async function getir({ yol, saklama, alanlar }: KaynakIstegi): Promise<un
   }
 
   if (yanit.durum === 304 && onceki) {
+    // The copy is confirmed: the screens tell its age from here. The store copy is not rewritten.
     onceki.zaman = Date.now();
+    onceki.alindi = onceki.zaman;
     return onceki.veri;
   }
   if (yanit.durum < 200 || yanit.durum > 299) {
@@ -97,7 +99,8 @@ export async function getir({ yol, saklama, alanlar }: KaynakIstegi): Promise<un
   // replace good content with an empty one, on screen and in the store.
   if (!alanVar(deger, alanlar)) throw new ApiHatasi(yanit.durum, hataMesaji(deger));
 
-  const kayit: OnbellekKaydi = { veri: deger, zaman: Date.now() };
+  const simdi = Date.now();
+  const kayit: OnbellekKaydi = { veri: deger, zaman: simdi, alindi: simdi };
   // Only a tag that can be sent again is kept; without one the next request asks afresh.
   const etag = etiketOku(yanit.baslik('etag'));
   if (etag !== undefined) kayit.etag = etag;

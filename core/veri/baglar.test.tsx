@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { demoSitesi, tutulaniBirak } from '../../tests/siteKur';
+import type { Kural } from '../../demo/sunucu';
+import { API_YOLU, demoSitesi, tutulaniBirak } from '../../tests/siteKur';
 import type { Saklama } from './api';
 import type { Nesne } from '../kayit/temel';
 import { yazarlarOku } from '../kayit/yazar';
@@ -76,8 +77,9 @@ describe('useVeri', () => {
 
   it('keeps the network answer when the store answers after it', async () => {
     await AsyncStorage.setItem('api1:/namaz', JSON.stringify({ veri: { eski: true }, zaman: 1 }));
+    // Once: the store's own mock is the spy, and restoring it would leave every later read empty.
     const asil = AsyncStorage.getItem;
-    const oku = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (k) => {
+    const oku = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (k) => {
       await new Promise((r) => setTimeout(r, 400));
       return asil(k);
     });
@@ -88,7 +90,6 @@ describe('useVeri', () => {
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(result.current.veri).toBe(taze);
     expect(taze?.eski).toBeUndefined();
-    oku.mockRestore();
   });
 
   it('loads nothing without a path', async () => {
@@ -459,6 +460,131 @@ describe('useSayfali', () => {
     act(() => result.current.yenile());
     await waitFor(() => expect(result.current.hata).toBeUndefined());
     expect(result.current.ogeler).toEqual(ilk);
+  });
+});
+
+describe('what a binding says of a copy its refresh could not renew', () => {
+  const SAAT = new Date(2025, 11, 23, 14, 5).getTime();
+  // Memory lasts for the whole file: a query key the site does not read makes the paths new.
+
+  /** The site's record for `yol`, stored as this build stores it, fetched at `alindi` (if any). */
+  async function sakla(yol: string, alindi: number | undefined, etag?: string) {
+    const yanit = await fetch(site().adres + API_YOLU + yol);
+    const kayit = {
+      etag: etag ?? yanit.headers.get('etag'),
+      veri: await yanit.json(),
+      zaman: 1,
+      ...(alindi === undefined ? {} : { alindi }),
+    };
+    await AsyncStorage.setItem(`api1:${yol}`, JSON.stringify(kayit));
+    site().istekler.length = 0;
+  }
+
+  it.each<{ durum: string; yol: string; alindi: number | undefined; kural: Kural }>([
+    {
+      durum: 'no connection',
+      yol: '/sayfa/reklam-verin?eskime',
+      alindi: SAAT,
+      kural: { kopar: true },
+    },
+    {
+      durum: 'a server failure',
+      yol: '/sayfa/iletisim?eskime',
+      alindi: SAAT,
+      kural: { durum: 503, hata: 'Bakım' },
+    },
+    {
+      durum: 'no connection, for a copy of an older build',
+      yol: '/sayfa/gizlilik-politikasi?eskime',
+      alindi: undefined,
+      kural: { kopar: true },
+    },
+  ])(
+    'gives the stored copy’s time on $durum, until a 304 confirms it',
+    async ({ yol, alindi, kural }) => {
+      await sakla(yol, alindi);
+      site().ayarla({ kurallar: [{ yol, ...kural, kez: 1 }] });
+      const { result } = renderHook(() => veri.useVeri(tek(yol, 'saklanir')));
+      await waitFor(() => expect(result.current.yenilenemedi).toBe(true));
+      expect(result.current.veri).toBeTruthy();
+      expect(result.current.alindi).toBe(alindi);
+
+      const once = Date.now();
+      act(() => result.current.yenile());
+      await waitFor(() => expect(result.current.yenilenemedi).toBe(false));
+      expect(site().istekler.at(-1)?.durum).toBe(304);
+      expect(result.current.alindi).toBeGreaterThanOrEqual(once);
+    },
+  );
+
+  it('clears on a 200 that replaces a copy whose tag no longer holds', async () => {
+    await sakla('/sayfa/cerez-politikasi?eskime', SAAT, '"eskimis"');
+    site().ayarla({ kurallar: [{ kopar: true, kez: 1 }] });
+    const { result } = renderHook(() =>
+      veri.useVeri(tek('/sayfa/cerez-politikasi?eskime', 'saklanir')),
+    );
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(true));
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(false));
+    expect(site().istekler.at(-1)?.durum).toBe(200);
+    expect(result.current.alindi).toBeGreaterThan(SAAT);
+  });
+
+  it('gives the time of a copy fetched earlier in the run', async () => {
+    const once = Date.now();
+    await api.getir(tek('/sayfa/kullanim-sartnamesi?eskime'));
+    const sonra = Date.now();
+    site().ayarla({ kurallar: [{ durum: 500 }] });
+    const { result } = renderHook(() => veri.useVeri(tek('/sayfa/kullanim-sartnamesi?eskime')));
+    expect(result.current.yenilenemedi).toBe(false);
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(true));
+    expect(result.current.alindi).toBeGreaterThanOrEqual(once);
+    expect(result.current.alindi).toBeLessThanOrEqual(sonra);
+  });
+
+  it('says nothing of a failure with no copy to show, nor of the path it left', async () => {
+    site().ayarla({ kurallar: [{ yol: '/puan?lig=eskime-yok', kopar: true }] });
+    await api.getir(tek('/puan?lig=super-lig&eskime'));
+    const { result, rerender } = renderHook(({ yol }: { yol: string }) => veri.useVeri(tek(yol)), {
+      initialProps: { yol: '/puan?lig=super-lig&eskime' },
+    });
+    site().ayarla({ kurallar: [{ kopar: true, kez: 1 }] });
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(true));
+    rerender({ yol: '/puan?lig=eskime-yok' });
+    expect(result.current.yenilenemedi).toBe(false);
+    await waitFor(() => expect(result.current.hata).toBe('İnternet bağlantısı kurulamadı.'));
+    expect(result.current).toMatchObject({ veri: undefined, yenilenemedi: false });
+  });
+
+  it('gives page 1’s time when a list’s refresh fails, not when a further page does', async () => {
+    const kaynak = sayfali('/kategori/saglik?eskime', 'haberler');
+    const { result } = renderHook(() => veri.useSayfali(kaynak));
+    await waitFor(() => expect(result.current.yukleniyor).toBe(false));
+    const alindi = result.current.alindi;
+    expect(alindi).toEqual(expect.any(Number));
+
+    site().ayarla({ kurallar: [{ kopar: true, kez: 1 }] });
+    act(() => result.current.dahaFazla());
+    await waitFor(() => expect(result.current.eklenemedi).toBe(true));
+    expect(result.current.yenilenemedi).toBe(false);
+
+    site().ayarla({ kurallar: [{ durum: 500, kez: 1 }] });
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(true));
+    expect(result.current.alindi).toBe(alindi);
+
+    act(() => result.current.yenile());
+    await waitFor(() => expect(result.current.yenilenemedi).toBe(false));
+    expect(result.current.alindi).toBeGreaterThanOrEqual(alindi!);
+  });
+
+  it('says nothing when a list’s first load fails with nothing to show', async () => {
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const { result } = renderHook(() =>
+      veri.useSayfali(sayfali('/kategori/egitim?eskime', 'haberler')),
+    );
+    await waitFor(() => expect(result.current.hata).toBe('İnternet bağlantısı kurulamadı.'));
+    expect(result.current).toMatchObject({ ogeler: [], yenilenemedi: false, alindi: undefined });
   });
 });
 

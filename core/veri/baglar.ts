@@ -9,7 +9,7 @@ import {
   type Okuyucu,
   type SayfaliKaynak,
 } from './kaynaklar';
-import { abone, hemenDiskten } from './onbellek';
+import { abone, hemenDiskten, oku as bellektekiKayit } from './onbellek';
 import { sayfaYolu } from './yollar';
 
 /** What a failure shows when it brings no text of its own for the reader. */
@@ -60,7 +60,18 @@ function okunmus<T>(oku: Okuyucu<T>, ham: unknown): T {
   return okunan;
 }
 
-export interface VeriDurumu<T> {
+/** What the frames say of a copy on screen that its refresh could not renew. */
+export interface Eskime {
+  /** A copy is on screen and the last load of it failed; the next good answer clears it. */
+  yenilenemedi: boolean;
+  /** When the copy on screen was fetched, in ms since the epoch; unknown for an older store's. */
+  alindi: number | undefined;
+}
+
+// Read as the screen draws: a failure, which is what shows the time, draws the screen again.
+const alinmaZamani = (yol: string | null) => (yol ? bellektekiKayit(yol)?.alindi : undefined);
+
+export interface VeriDurumu<T> extends Eskime {
   veri: T | undefined;
   yukleniyor: boolean;
   yenileniyor: boolean;
@@ -76,6 +87,8 @@ interface VeriHali<T> {
   yukleniyor: boolean;
   yenileniyor: boolean;
   hata: string | undefined;
+  /** The last load of the bound path failed; a restart forgets it with the old path. */
+  yenilenemedi: boolean;
 }
 
 type VeriOlayi<T> =
@@ -93,13 +106,24 @@ function veriIndirge<T>(hal: VeriHali<T>, olay: VeriOlayi<T>): VeriHali<T> {
         oku: olay.oku,
         yukleniyor: !olay.bellekte,
         yenileniyor: false,
+        yenilenemedi: false,
       });
     case 'yenileme':
       return degis(hal, { yenileniyor: true });
     case 'geldi':
-      return degis(hal, { yukleniyor: false, yenileniyor: false, hata: undefined });
+      return degis(hal, {
+        yukleniyor: false,
+        yenileniyor: false,
+        hata: undefined,
+        yenilenemedi: false,
+      });
     case 'hata':
-      return degis(hal, { yukleniyor: false, yenileniyor: false, hata: olay.mesaj });
+      return degis(hal, {
+        yukleniyor: false,
+        yenileniyor: false,
+        hata: olay.mesaj,
+        yenilenemedi: true,
+      });
   }
 }
 
@@ -117,6 +141,7 @@ export function useVeri<T>(kaynak: Kaynak<T> | null | undefined): VeriDurumu<T> 
       yukleniyor: !yol || bellektenOku(yol) === undefined,
       yenileniyor: false,
       hata: undefined,
+      yenilenemedi: false,
     };
   });
   const ham = useBellekte(yol || hal.yol);
@@ -166,6 +191,8 @@ export function useVeri<T>(kaynak: Kaynak<T> | null | undefined): VeriDurumu<T> 
     yukleniyor: veri === undefined && (bagli ? hal.yukleniyor : true),
     yenileniyor: bagli && hal.yenileniyor,
     hata: hal.hata,
+    yenilenemedi: veri !== undefined && bagli && hal.yenilenemedi,
+    alindi: alinmaZamani(yol || hal.yol),
     yenile,
   };
 }
@@ -202,6 +229,8 @@ interface SayfaliHali<T, E> {
   yenileniyor: boolean;
   hata: string | undefined;
   eklenemedi: boolean;
+  /** The last load of page 1 failed; a further page says nothing of the copy on screen. */
+  yenilenemedi: boolean;
 }
 
 type SayfaliOlayi<T, E> =
@@ -229,6 +258,7 @@ function baslangic<T, E>(
     yenileniyor: false,
     hata,
     eklenemedi: false,
+    yenilenemedi: false,
   };
 }
 
@@ -262,6 +292,7 @@ function sayfaliIndirge<T, E>(hal: SayfaliHali<T, E>, olay: SayfaliOlayi<T, E>):
       if (istek.sayfa === 1) {
         return degis(hal, {
           ...basarili,
+          yenilenemedi: false,
           sayfa: 1,
           toplamSayfa: olay.sayfa.toplamSayfa,
           eklenen: null,
@@ -282,12 +313,12 @@ function sayfaliIndirge<T, E>(hal: SayfaliHali<T, E>, olay: SayfaliOlayi<T, E>):
       return degis(hal, {
         ...BITTI,
         hata: olay.mesaj,
-        ...(istek.kip === 'ekle' ? { eklenemedi: true } : {}),
+        ...(istek.kip === 'ekle' ? { eklenemedi: true } : { yenilenemedi: true }),
       });
   }
 }
 
-export interface SayfaliDurumu<T, E> {
+export interface SayfaliDurumu<T, E> extends Eskime {
   ogeler: T[];
   /** What the last applied answer says besides its list, as its reader took it. */
   ek: E;
@@ -382,6 +413,9 @@ export function useSayfali<T, E extends object = Record<string, never>>(
     yenileniyor: bu.yenileniyor,
     hata: bu.hata,
     eklenemedi: bu.eklenemedi,
+    yenilenemedi: bu.yenilenemedi && (bu.eklenen !== null || ilk !== undefined),
+    // Page 1's: it is what a refresh renews.
+    alindi: alinmaZamani(ilkYol),
     dahaVar: bu.sayfa < bu.toplamSayfa,
     dahaFazla,
     yenile,

@@ -115,8 +115,13 @@ function cizilen(h: SiteHavasi): string[] {
 }
 
 /** The forecast's lines as the screen draws them, the title card's left out. */
+const ESKIME = /^Güncellenemedi/;
+
+// The forecast alone: the titles and the line over a copy that could not be renewed are not it.
 const tahmin = (e: Ekran) =>
-  e.metinler().filter((m) => !m.includes('Hava Durumu') && !m.includes('günlük tahmin'));
+  e
+    .metinler()
+    .filter((m) => !m.includes('Hava Durumu') && !m.includes('günlük tahmin') && !ESKIME.test(m));
 
 const gosterir = async (e: Ekran, h: SiteHavasi) => {
   await e.waitFor(() => expect(tahmin(e)).toEqual(cizilen(h)));
@@ -394,7 +399,7 @@ describe('failures', () => {
     },
   );
 
-  it('keeps the forecast and says nothing when a refresh fails', async () => {
+  it('keeps the forecast, with no error text but since when, when a refresh fails', async () => {
     const h = await siteden('Kuzeyliman');
     const e = await ac();
     await gosterir(e, h);
@@ -403,6 +408,7 @@ describe('failures', () => {
     await e.waitFor(() => expect(e.yenileniyor()).toBe(false));
     expect(tahmin(e)).toEqual(cizilen(h));
     expect(e.screen.queryByText(BAGLANTI_YOK)).toBeNull();
+    expect(e.screen.getByText(ESKIME)).toBeTruthy();
     expect(istenenler()).toEqual(['/hava?ilce=Kuzeyliman', '/hava?ilce=Kuzeyliman']);
   });
 
@@ -421,5 +427,6 @@ describe('failures', () => {
     await e.act(() => yanitlandi('/hava?ilce=Kuzeyliman'));
     expect(tahmin(e)).toEqual(cizilen(h));
     expect(e.screen.queryByText(BAGLANTI_YOK)).toBeNull();
+    expect(e.screen.getByText(ESKIME)).toBeTruthy();
   });
 });

@@ -109,11 +109,14 @@ const DURUMLAR = BOZULMALAR.flatMap((b) =>
   EKRANLAR.map((e) => ({ ...e, bozulma: b.ad, kural: b.kural, hataMetni: b.metin })),
 );
 
-/** Opens the screen; `kural`, when given, rules the site from its first request on. */
-async function ac(e: Ekran, kural?: Kural) {
+/**
+ * Opens the screen; `kural`, when given, rules the site from its first request on, and `disk` is
+ * the store as a run before left it.
+ */
+async function ac(e: Ekran, kural?: Kural, disk?: Record<string, string>) {
   const parametreler = (await e.parametreler?.()) ?? {};
   if (kural) site().ayarla({ kurallar: [kural] });
-  const r = await ekraniAc(e.dosya, { parametreler });
+  const r = await ekraniAc(e.dosya, { parametreler, disk });
   return {
     ...r,
     /** Where the reader sees `metin`: as a text, or as the label of a row that reads it. */
@@ -123,13 +126,24 @@ async function ac(e: Ekran, kural?: Kural) {
   };
 }
 
+/** The clock time of an instant, as the line over a copy fetched today writes it. */
+const saatYazisi = (an: number) => {
+  const d = new Date(an);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
+const ESKIME = /^Güncellenemedi/;
+
 describe('a failed pull-to-refresh', () => {
   it.each(DURUMLAR)(
-    'keeps the $ad screen as it was when the site answers $bozulma',
+    'keeps the $ad screen as it was when the site answers $bozulma, saying since when',
     async ({ kural, hataMetni, ...e }) => {
       const metin = await e.metin();
+      const once = Date.now();
       const r = await ac(e);
       await r.waitFor(() => expect(r.gorunen(metin)).toBeGreaterThan(0));
+      const sonra = Date.now();
+      expect(r.screen.queryByText(ESKIME)).toBeNull();
       // The failing answer is held until the spinner has been seen.
       site().ayarla({ kurallar: [{ ...kural, tut: true }] });
       site().istekler.length = 0;
@@ -140,6 +154,47 @@ describe('a failed pull-to-refresh', () => {
       await r.waitFor(() => expect(r.yenileniyor()).toBe(false));
       expect(r.gorunen(metin)).toBeGreaterThan(0);
       expect(r.screen.queryByText(hataMetni)).toBeNull();
+      expect(r.screen.queryByText('Tekrar dene')).toBeNull();
+      // The copy on screen was fetched when the screen opened, today.
+      const satir = r.screen.getByText(ESKIME);
+      expect(
+        [once, sonra].map((an) => `Güncellenemedi · son güncelleme: ${saatYazisi(an)}`),
+      ).toContain(satir.props.children);
+
+      site().ayarla({});
+      await r.yenile();
+      await r.waitFor(() => expect(r.yenileniyor()).toBe(false));
+      expect(r.screen.queryByText(ESKIME)).toBeNull();
+      expect(r.gorunen(metin)).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('a stored copy the site cannot renew', () => {
+  const ONCEKI_GUN = new Date(2025, 11, 23, 14, 5).getTime();
+
+  it.each<{ ekran: Ekran; yol: string; alindi: number | undefined; satir: string }>([
+    {
+      ekran: EKRANLAR.find((e) => e.dosya === 'index')!,
+      yol: '/ana',
+      alindi: undefined,
+      satir: 'Güncellenemedi',
+    },
+    {
+      ekran: EKRANLAR.find((e) => e.dosya === 'eczane')!,
+      yol: '/eczane',
+      alindi: ONCEKI_GUN,
+      satir: 'Güncellenemedi · son güncelleme: 23 Aralık 14:05',
+    },
+  ])(
+    'shows the $ekran.ad screen under “$satir” while the site is down',
+    async ({ ekran, yol, alindi, satir }) => {
+      const metin = await ekran.metin();
+      // As an older build stored it, or this one: the time only where there is one.
+      const kopya = { veri: await siteden(yol), zaman: 1, ...(alindi ? { alindi } : {}) };
+      const r = await ac(ekran, { kopar: true }, { [`api1:${yol}`]: JSON.stringify(kopya) });
+      await r.screen.findByText(satir);
+      expect(r.gorunen(metin)).toBeGreaterThan(0);
       expect(r.screen.queryByText('Tekrar dene')).toBeNull();
     },
   );
