@@ -9,7 +9,7 @@ import { Bosluk, Kose } from '../core/genel/tema';
 import { useRenk } from '../core/hizmet/tercihler';
 import { BolumBasligi } from './basliklar';
 import { BASILI } from './Dugme';
-import { SUS_GORSEL } from './erisim';
+import { DOKUNMA_ALANI, SUS_GORSEL } from './erisim';
 import { Gorsel } from './Gorsel';
 import { Iskelet } from './Iskelet';
 import { Metin } from './Metin';
@@ -59,8 +59,9 @@ function Resim({
 
 /**
  * A news row: small picture on the left, headline and category with time on the right. With
- * `yaninda`, a control of its own stands beside the row, inside its hairline; `uzunBasinca` is
- * what a long press on the row does.
+ * `yaninda`, a control of its own stands at the row's end beside the category and time, inside
+ * its hairline, and leaves the headline its full width; `uzunBasinca` is what a long press on the
+ * row does.
  */
 export function HaberSatiri({
   h,
@@ -100,7 +101,7 @@ export function HaberSatiri({
           rol="kucuk"
           ton="soluk"
           numberOfLines={yaninda ? undefined : 1}
-          style={stil.satirMeta}
+          style={[stil.satirMeta, yaninda ? stil.yanliMeta : null]}
         >
           {h.kategori.ad ? (
             // Two no-break spaces: react-native-web folds a run of plain ones in a one-line text.
@@ -117,7 +118,7 @@ export function HaberSatiri({
   return (
     <View style={[stil.yanli, { borderBottomColor: renk.cizgi }]}>
       {satir}
-      {yaninda}
+      <View style={stil.yanKontrol}>{yaninda}</View>
     </View>
   );
 }
@@ -201,13 +202,12 @@ const stil = StyleSheet.create({
     paddingVertical: Bosluk.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  yanli: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Bosluk.l,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  yanliSatir: { flex: 1, marginHorizontal: 0, borderBottomWidth: 0 },
+  yanli: { marginHorizontal: Bosluk.l, borderBottomWidth: StyleSheet.hairlineWidth },
+  yanliSatir: { marginHorizontal: 0, borderBottomWidth: 0 },
+  // The control's touch area lies beside this line, down to the row's foot, never over the
+  // headline.
+  yanliMeta: { paddingRight: DOKUNMA_ALANI, minHeight: DOKUNMA_ALANI - Bosluk.m },
+  yanKontrol: { position: 'absolute', right: 0, bottom: 0 },
   satirResim: { width: 118, height: 80, borderRadius: Kose.s },
   satirMetin: { flex: 1, marginLeft: Bosluk.m, justifyContent: 'space-between' },
   satirMeta: { marginTop: 6 },

@@ -102,6 +102,34 @@ describe('the saved list', () => {
     await r.saklananlar([3, 2]);
   });
 
+  it.each<{ durum: string; once?: number; alindi: number; tazelenir: boolean }>([
+    { durum: 'a copy of unknown age', alindi: 2000, tazelenir: true },
+    { durum: 'an older copy', once: 1000, alindi: 2000, tazelenir: true },
+    { durum: 'a copy as fresh', once: 2000, alindi: 2000, tazelenir: false },
+    { durum: 'a fresher copy', once: 3000, alindi: 2000, tazelenir: false },
+  ])(
+    'puts a record fetched later in place of $durum, where it stands: $tazelenir',
+    async ({ once, alindi, tazelenir }) => {
+      const eski = [3, 2, 1].map((id) => ({ id, haber: haber(id), alindi: once }));
+      const r = await calisma({ [ANAHTAR]: JSON.stringify(eski) });
+      await r.okundu();
+      const yeni = { ...haber(2), baslik: 'Yeni başlık' };
+      r.m.kopyayiTazele(2, yeni, alindi);
+      r.m.kopyayiTazele(9, haber(9), alindi);
+      expect(r.idler()).toEqual([3, 2, 1]);
+      expect(r.m.kaydedilenler().liste[1]).toStrictEqual(
+        tazelenir ? { id: 2, haber: yeni, alindi } : kaydedilenlerOku(JSON.stringify(eski))[1],
+      );
+      if (tazelenir) {
+        await waitFor(async () =>
+          expect(kaydedilenlerOku(await r.AsyncStorage.getItem(ANAHTAR))[1]?.haber.baslik).toBe(
+            'Yeni başlık',
+          ),
+        );
+      }
+    },
+  );
+
   it('tells every listener of a change', async () => {
     const r = await calisma();
     await r.okundu();

@@ -96,9 +96,23 @@ export function kaydedilenlereAbone(dinleyici: () => void): () => void {
   };
 }
 
-/** Saves an article in front of the list, or moves it there; stored without waiting. */
-export function haberiKaydet(id: number, haber: Haber): void {
-  uygula((liste) => listeyeEkle(liste, { id, haber }));
+/**
+ * Saves an article in front of the list, or moves it there, with when its record was fetched;
+ * stored without waiting.
+ */
+export function haberiKaydet(id: number, haber: Haber, alindi?: number): void {
+  const kayit: KaydedilenHaber = alindi === undefined ? { id, haber } : { id, haber, alindi };
+  uygula((liste) => listeyeEkle(liste, kayit));
+}
+
+/**
+ * Puts a record fetched at `alindi` in place of a saved article's older copy, where it stands in
+ * the list; an article not on the list stays off it.
+ */
+export function kopyayiTazele(id: number, haber: Haber, alindi: number): void {
+  const eski = (k: KaydedilenHaber) => k.id === id && (k.alindi ?? 0) < alindi;
+  if (hal.okundu && !hal.liste.some(eski)) return;
+  uygula((liste) => liste.map((k) => (eski(k) ? { id, haber, alindi } : k)));
 }
 
 /** Takes an article off the list; stored without waiting. */

@@ -62,6 +62,16 @@ describe('kaydedilenlerOku', () => {
       JSON.stringify([kayit(3, 'yeni'), kayit(1), kayit(3, 'eski')]),
       [okunmus(3, 'yeni'), okunmus(1)],
     ],
+    [
+      'the time each record was fetched; one that cannot be a date reads as unknown',
+      JSON.stringify([
+        { ...kayit(4), alindi: 1766700000000 },
+        { ...kayit(3), alindi: 'dün' },
+        { ...kayit(2), alindi: -5 },
+        { ...kayit(1), alindi: 9e15 },
+      ]),
+      [{ ...okunmus(4), alindi: 1766700000000 }, okunmus(3), okunmus(2), okunmus(1)],
+    ],
     ['a record that is not a list', JSON.stringify({ 0: kayit(1) }), []],
     ['a text', JSON.stringify('kaydedilenler'), []],
     ['JSON null', 'null', []],

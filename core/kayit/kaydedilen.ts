@@ -1,8 +1,12 @@
 import { haberOku, type Haber, type HaberOzeti } from './haber';
+import { alindiOku } from './onbellek';
 import { liste, metinMi, nesne, tamSayi } from './temel';
 
-/** One saved article: its id and the record as the article's reader gave it. */
-export type KaydedilenHaber = { id: number; haber: Haber };
+/**
+ * One saved article: its id, the record as the article's reader gave it, and when that record
+ * was fetched, so that a fresher answer can take its place; unknown for a copy saved without.
+ */
+export type KaydedilenHaber = { id: number; haber: Haber; alindi?: number };
 
 /** How many saved articles are kept: saving one more lets the oldest go. */
 export const KAYDEDILEN_SINIRI = 100;
@@ -14,7 +18,10 @@ function kaydedilenOku(deger: unknown): KaydedilenHaber | null {
   const haber = nesne(n?.haber);
   // A record without its headline has nothing a row could draw.
   if (id === undefined || !haber || !metinMi(haber.baslik)) return null;
-  return { id, haber: haberOku(haber) };
+  const kayit: KaydedilenHaber = { id, haber: haberOku(haber) };
+  const alindi = alindiOku(n?.alindi);
+  if (alindi !== undefined) kayit.alindi = alindi;
+  return kayit;
 }
 
 /**

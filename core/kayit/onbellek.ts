@@ -30,7 +30,7 @@ export function etiketOku(deger: unknown): string | undefined {
 const EN_GEC_ZAMAN = 8.64e15;
 
 /** A time of fetching that can be written as a date, or nothing. */
-function alindiOku(deger: unknown): number | undefined {
+export function alindiOku(deger: unknown): number | undefined {
   return typeof deger === 'number' && deger > 0 && deger <= EN_GEC_ZAMAN ? deger : undefined;
 }
 

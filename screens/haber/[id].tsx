@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paylas, webdeAc } from '../../core/platform/acici';
 import { useBelgeBasligi } from '../../core/platform/belgeBasligi';
 import { buyukHarf, tarihUzun } from '../../core/genel/bicim';
 import { Bosluk, govdeBoyu, Kose, YAZI_BOYLARI } from '../../core/genel/tema';
-import { haberiKaydet, kaydiKaldir, useKaydedilen } from '../../core/hizmet/kaydedilenler';
+import {
+  haberiKaydet,
+  kaydiKaldir,
+  kopyayiTazele,
+  useKaydedilen,
+} from '../../core/hizmet/kaydedilenler';
 import { useAyar, useRenk } from '../../core/hizmet/tercihler';
 import type { Haber } from '../../core/kayit/haber';
 import { kaynaklar } from '../../core/veri/kaynaklar';
@@ -64,6 +69,11 @@ export default function HaberSayfasi() {
   const [kopya, setKopya] = useState(kayitli?.haber);
   if (kayitli && kayitli.haber !== kopya) setKopya(kayitli.haber);
   const veri = haber.veri ?? kayitli?.haber ?? kopya;
+  // A saved article read again online keeps its fresher record for the next time offline.
+  useEffect(() => {
+    if (no !== undefined && kayitli && haber.veri && haber.alindi !== undefined)
+      kopyayiTazele(no, haber.veri, haber.alindi);
+  }, [no, kayitli, haber.veri, haber.alindi]);
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
   useBelgeBasligi(veri?.baslik ?? '');
@@ -81,7 +91,10 @@ export default function HaberSayfasi() {
       ? undefined
       : {
           kaydedildi: kayitli !== undefined,
-          degistir: (h) => (kayitli ? kaydiKaldir(no) : haberiKaydet(no, h)),
+          degistir: (h) =>
+            kayitli
+              ? kaydiKaldir(no)
+              : haberiKaydet(no, h, h === haber.veri ? haber.alindi : undefined),
         };
 
   return (

@@ -683,7 +683,7 @@ describe('the bookmark', () => {
     },
   );
 
-  it('draws the saved copy at once, then the fresh record once the site answers', async () => {
+  it('draws the saved copy at once, then the fresh record, which the list keeps', async () => {
     const id = ZENGIN_HABER_ID;
     const h = await siteden<Haber>(`/haber/${id}`);
     site().ayarla({ kurallar: [{ yol: `/haber/${id}`, tut: true }] });
@@ -693,6 +693,15 @@ describe('the bookmark', () => {
     await tutulaniBirak(site());
     expect(await e.screen.findByText(h.baslik)).toBeTruthy();
     expect(e.screen.queryByText('Kaydedilen kopyanın başlığı')).toBeNull();
+    // Offline next time, the article opens as it was read last.
+    await e.waitFor(async () => {
+      const [saklanan] = JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI))!) as {
+        haber: Haber;
+        alindi?: number;
+      }[];
+      expect(saklanan!.haber).toMatchObject({ baslik: h.baslik, html: h.html });
+      expect(saklanan!.alindi).toEqual(expect.any(Number));
+    });
   });
 
   it('keeps the saved copy on screen when it is taken off the list offline', async () => {
