@@ -24,7 +24,7 @@ describe('a text role', () => {
   }>([
     { rol: 'dev', boy: 64, satir: 72, kalinlik: '900', tavan: 1 },
     { rol: 'iri', boy: 40, satir: 48, kalinlik: '900' },
-    { rol: 'sayfa', boy: 28, satir: 34, kalinlik: '700' },
+    { rol: 'sayfa', boy: 28, satir: 34, kalinlik: '700', tavan: 1.5 },
     { rol: 'manset', boy: 21, satir: 27, kalinlik: '800' },
     { rol: 'baslik', boy: 17, satir: 22, kalinlik: '800' },
     { rol: 'oge', boy: 16, satir: 21, kalinlik: '700' },
@@ -37,6 +37,9 @@ describe('a text role', () => {
     { rol: 'tablo', boy: 13, satir: 17, kalinlik: '400', tavan: 1.3 },
     { rol: 'tabloBasi', boy: 11, satir: 14, kalinlik: '700', tavan: 1.3 },
     { rol: 'basHarf', boy: 28, satir: 34, kalinlik: '800', tavan: 1.3 },
+    { rol: 'taraf', boy: 15, satir: 20, kalinlik: '400', tavan: 1.3 },
+    { rol: 'skor', boy: 17, satir: 22, kalinlik: '800', tavan: 1.3 },
+    { rol: 'secim', boy: 13, satir: 17, kalinlik: '600', tavan: 1.4 },
     { rol: 'dugme', boy: 14, satir: 19, kalinlik: '600' },
     { rol: 'serit', boy: 14, satir: 19, kalinlik: '600', tavan: 1.5 },
     { rol: 'sekme', boy: 12, satir: 15, kalinlik: '500', tavan: 1.5 },
