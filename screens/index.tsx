@@ -22,7 +22,7 @@ import {
   VeriGorunumu,
   YenilenenSayfa,
 } from '../ui/kit';
-import { Slider } from '../ui/Slider';
+import { Slider, SliderYeri } from '../ui/Slider';
 import { SonDakika } from '../ui/SonDakika';
 
 type Ikon = ComponentProps<typeof Ionicons>['name'];
@@ -64,11 +64,15 @@ export default function AnaSayfa() {
 function Akis({ ana }: { ana: Ana }) {
   const { manset } = ana;
   // The first frame draws the news on top; the quick links and sections below follow in the next.
+  // With breaking news the ticker is that news, and the headlines' pages come with the rest, their
+  // frame holding their place meanwhile.
   const asagisi = useDeferredValue(true, false);
+  const mansetHemen = ana.son_dakika.length === 0;
   return (
     <View>
       <SonDakika liste={ana.son_dakika} />
-      {manset.length > 0 && <Slider haberler={manset} gorunum="manset" />}
+      {manset.length > 0 &&
+        (asagisi || mansetHemen ? <Slider haberler={manset} gorunum="manset" /> : <SliderYeri />)}
       {asagisi && <Asagisi ana={ana} />}
     </View>
   );

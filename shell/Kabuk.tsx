@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acilisEkraniniKapat } from '../core/platform/acilis';
@@ -19,6 +19,11 @@ export const BASLANGIC_GECIKMESI = 2500;
 
 // The bottom bar's destinations cross-fade; every other screen slides in from the right.
 const SOLAN_ROTALAR = new Set(['index', 'ara', 'yazarlar']);
+
+/** What the first frame can do without, drawn in the render that follows it. */
+function IlkKaredenSonra({ children }: { children: ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
+}
 
 /** The shell: background, status bar, the stack and the layers above it. */
 export function Kabuk() {
@@ -89,7 +94,9 @@ export function Kabuk() {
         </MenuArkasi>
         <AltBar />
       </MenuSaglayici>
-      <UyariPenceresi />
+      <IlkKaredenSonra>
+        <UyariPenceresi />
+      </IlkKaredenSonra>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -78,6 +79,8 @@ export function MenuArkasi({ children }: { children: ReactNode }) {
 /** Holds whether the drawer is open and draws it after its children. */
 export function MenuSaglayici({ children }: { children: ReactNode }) {
   const [acik, setAcik] = useState(false);
+  // Closed, the drawer draws nothing: it joins in the render after the first frame.
+  const cekmeceHazir = useDeferredValue(true, false);
   // Read by a press that comes before the next render.
   const acikMi = useRef(false);
   const acan = useRef<View | null>(null);
@@ -117,7 +120,9 @@ export function MenuSaglayici({ children }: { children: ReactNode }) {
     <MenuBaglami.Provider value={islemler}>
       <MenuAcik.Provider value={acik}>
         {children}
-        <Cekmece acik={acik} kapat={islemler.kapat} kapatipGit={islemler.kapatipGit} />
+        {(cekmeceHazir || acik) && (
+          <Cekmece acik={acik} kapat={islemler.kapat} kapatipGit={islemler.kapatipGit} />
+        )}
       </MenuAcik.Provider>
     </MenuBaglami.Provider>
   );

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
+import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Acik, Marka } from '../core/genel/tema';
 import { AyarSaglayici } from '../core/hizmet/tercihler';
 import { azHareketAyari } from '../tests/azHareket';
 import type { HaberOzeti } from './haber';
-import { Slider } from './Slider';
+import { Slider, SliderYeri } from './Slider';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -157,6 +159,42 @@ describe('the pages', () => {
     expect(arkaPlanli(satir.dolgu)).toHaveLength(1);
     expect(arkaPlanli(satir.diger)).toHaveLength(0);
   });
+});
+
+describe('the place held for the headlines', () => {
+  /** The block's style, its frame's and its row's beneath, and the height of a dot in the row. */
+  async function parcalar(oge: ReactElement) {
+    render(<AyarSaglayici>{oge}</AyarSaglayici>);
+    await act(async () => {});
+    const kap = screen.toJSON() as ReactTestRendererJSON;
+    const [cerceve, satir] = kap.children as ReactTestRendererJSON[];
+    const [nokta] = satir!.children as ReactTestRendererJSON[];
+    const stil = (d: ReactTestRendererJSON | undefined) => StyleSheet.flatten(d?.props.style);
+    const parca = {
+      kap: stil(kap),
+      cerceve: stil(cerceve),
+      satir: stil(satir),
+      // A dot's height alone makes the row's: its colour and width are the slider's own.
+      noktaBoyu: stil(nokta).height,
+    };
+    screen.unmount();
+    return parca;
+  }
+
+  it.each([PENCERE, 600])(
+    'is the slider’s block, frame and row of dots, of the same size, in a window %i wide',
+    async (genislik) => {
+      pencere(genislik);
+      const yer = await parcalar(<SliderYeri />);
+      const slider = await parcalar(<Slider haberler={haberler(3)} gorunum="manset" />);
+      expect(yer).toEqual(slider);
+      expect(yer.cerceve).toMatchObject({
+        width: genislik - 32,
+        height: (genislik - 32) * 0.56,
+        backgroundColor: Acik.iskelet,
+      });
+    },
+  );
 });
 
 describe('the dots', () => {

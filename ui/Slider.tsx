@@ -23,19 +23,42 @@ const DONUS_ARALIGI = 6000;
 const BANT_RENGI = 'rgba(0,0,0,0.62)';
 const KUTU_RENGI = '#e0141d';
 
-/** Headlines as full-width picture pages that turn by themselves, with dots to jump between them. */
-export function Slider({
-  haberler,
-  gorunum,
-}: {
-  haberler: HaberOzeti[];
-  gorunum: 'manset' | 'kirmizi';
-}) {
-  const renk = useRenk();
+type Gorunum = 'manset' | 'kirmizi';
+
+/** The page's size, the window's width less the margins, for the look. */
+function useSayfaBoyu(gorunum: Gorunum) {
   const { width } = useWindowDimensions();
   const genislik = width - 2 * KENAR;
+  return { genislik, yukseklik: genislik * (gorunum === 'manset' ? 0.56 : 0.66) };
+}
+
+/**
+ * The empty frame of the headlines' slider, on the place and of the size the slider takes, its row
+ * of dots kept as a blank line: drawn where the slider follows a frame later, so nothing moves.
+ */
+export function SliderYeri() {
+  const renk = useRenk();
+  const { genislik, yukseklik } = useSayfaBoyu('manset');
+  return (
+    <View style={stil.kap}>
+      <View
+        style={[
+          stil.cerceve,
+          { width: genislik, height: yukseklik, backgroundColor: renk.iskelet },
+        ]}
+      />
+      <View style={stil.noktalar}>
+        <View style={stil.nokta} />
+      </View>
+    </View>
+  );
+}
+
+/** Headlines as full-width picture pages that turn by themselves, with dots to jump between them. */
+export function Slider({ haberler, gorunum }: { haberler: HaberOzeti[]; gorunum: Gorunum }) {
+  const renk = useRenk();
+  const { genislik, yukseklik } = useSayfaBoyu(gorunum);
   const kirmizi = gorunum !== 'manset';
-  const yukseklik = genislik * (kirmizi ? 0.66 : 0.56);
   const adet = haberler.length;
 
   const [secilen, setSecilen] = useState(0);
