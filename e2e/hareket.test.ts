@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, JSHandle, Page } from 'playwright-core';
 
 import { Acik } from '../core/genel/tema';
 import { ZENGIN_HABER_ID } from '../demo/icerik/haberler';
@@ -124,16 +124,20 @@ describe('reduced motion', () => {
   });
 });
 
-/** The scrolling box of the first slider: the page's first box that scrolls sideways. */
-function mansetKutusu(sayfa: Page) {
-  return sayfa.evaluateHandle(() => {
-    const kutu = [...document.querySelectorAll('#root div')].find(
-      (e) =>
-        ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) && e.scrollWidth > e.clientWidth,
-    );
-    if (!kutu) throw new Error('no slider on the page');
-    return kutu;
-  });
+/**
+ * The scrolling box of the first slider: the page's first box that scrolls sideways, once the
+ * slider's pages are drawn (a render after the first frame, which holds only their place).
+ */
+async function mansetKutusu(sayfa: Page) {
+  const kutu = await sayfa.waitForFunction(
+    () =>
+      [...document.querySelectorAll('#root div')].find(
+        (e) =>
+          ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) &&
+          e.scrollWidth > e.clientWidth,
+      ) ?? false,
+  );
+  return kutu as JSHandle<Element>;
 }
 
 describe('a drag on the slider', () => {

@@ -13,10 +13,13 @@ const BOS = 'Kaydettiğiniz haberler burada durur.';
 const GOVDEDEN = 'Neler yapılacak?';
 
 const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-/** The saved list's rows, top to bottom, as the names of the rows beside their remove buttons. */
+/**
+ * The saved list's rows, top to bottom, as the names of the rows whose remove buttons stand at
+ * their end, each in a box of its own after the row.
+ */
 const satirlar = (sayfa: Page) =>
   dugme(sayfa, 'Kaydı kaldır').evaluateAll((d) =>
-    d.map((e) => e.previousElementSibling?.getAttribute('aria-label') ?? ''),
+    d.map((e) => e.parentElement?.previousElementSibling?.getAttribute('aria-label') ?? ''),
   );
 /** A saved article's row on the list, the top screen, which the page draws last. */
 const satir = (sayfa: Page, baslik: string) => sayfa.getByRole('button', { name: baslik }).last();
