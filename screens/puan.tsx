@@ -1,6 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { PuanSatiri } from '../core/kayit/puan';
 import { kaynaklar } from '../core/veri/kaynaklar';
@@ -105,6 +112,7 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
   const ev = evKulubuMu(s.takim);
   const yazi = ev ? 'beyaz' : 'yazi';
   const ikincil = ev ? 'beyaz' : 'ikincil';
+  const { fontScale } = useWindowDimensions();
   return (
     <View
       style={[
@@ -117,8 +125,14 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
       <Metin rol="tablo" kalinlik="kalin" ton={yazi} style={stil.sira}>
         {sayiMetni(s.sira)}
       </Metin>
-      {/* A name longer than its column takes the row, its figures the line below it. */}
-      <Metin rol="metin" kalinlik={ev ? 'agir' : 'normal'} ton={yazi} style={stil.takim}>
+      {/* A name wraps between its words beside the figures; where its longest word would not
+          fit there, the name takes the row and its figures the line below it. */}
+      <Metin
+        rol="metin"
+        kalinlik={ev ? 'agir' : 'normal'}
+        ton={yazi}
+        style={[stil.takim, adSutunu(fontScale)]}
+      >
         {s.takim}
       </Metin>
       <View style={stil.sayilar}>
@@ -133,6 +147,18 @@ function TabloSatiri({ s }: { s: PuanSatiri }) {
       </View>
     </View>
   );
+}
+
+/**
+ * The narrowest a team's column gets beside the figures: its longest word, kept whole. A browser
+ * knows that width; Android's layout does not, and takes a long word of a club's name
+ * ("Belediyespor") at the text's size.
+ */
+function adSutunu(fontScale: number): TextStyle {
+  return Platform.OS === 'web'
+    ? // A browser's own values, which React Native's style type does not know.
+      ({ minWidth: 'min-content', overflowWrap: 'break-word' } as unknown as TextStyle)
+    : { minWidth: 104 * fontScale };
 }
 
 /** The goal difference takes a sign before its two digits. */
@@ -176,7 +202,7 @@ const stil = StyleSheet.create({
   takim: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 'auto',
+    flexBasis: 0,
     paddingHorizontal: Bosluk.xs,
     paddingVertical: Bosluk.xs,
     ...SOZCUK_KIRILIR,
