@@ -4,8 +4,14 @@ import fs from 'fs';
 import path from 'path';
 
 import tamHarita from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import { DarkTheme } from 'expo-router/build/react-navigation/native/theming/DarkTheme';
+import { DefaultTheme } from 'expo-router/build/react-navigation/native/theming/DefaultTheme';
 
+import { Acik, AcikKontrast, Koyu, KoyuKontrast } from '../core/genel/tema';
+import * as basVekili from '../vekiller/ExpoHead';
+import RenkVekili from '../vekiller/color';
 import * as bildirimVekili from '../vekiller/expoNotifications';
+import * as ekranBayraklariVekili from '../vekiller/screensFeatureFlags';
 import * as yonlendiriciVekili from '../vekiller/expoRouter';
 import IoniconsVekili from '../vekiller/Ionicons';
 import vekilHaritasi from '../vekiller/ionicons.json';
@@ -15,6 +21,13 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () => ({}));
 jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({}));
 
 const KOK = path.resolve(__dirname, '..');
+const YONLENDIRICI = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+
+/** The router's own modules, as they are bundled. */
+const yonlendiriciModulleri: [string, string][] = fs
+  .readdirSync(YONLENDIRICI, { recursive: true, encoding: 'utf8' })
+  .filter((d) => d.endsWith('.js'))
+  .map((d) => [d, fs.readFileSync(path.join(YONLENDIRICI, d), 'utf8')]);
 
 /** Our own source files, their tests left out. */
 const kaynaklar: string[] = ['core', 'ui', 'shell', 'screens'].flatMap((klasor) =>
@@ -74,5 +87,108 @@ describe('the icon set’s stand-in', () => {
 
   it('draws with that glyph map', () => {
     expect((IoniconsVekili as unknown as { glyphMap: unknown }).glyphMap).toEqual(vekilHaritasi);
+  });
+});
+
+describe('the colour library’s stand-in', () => {
+  const Renk = jest.requireActual<(renk: string) => unknown>('color');
+  type Adim = { ad: string; arguman?: number };
+
+  /** Every chain of steps the router takes on a colour it reads, as its modules write it. */
+  const zincirler = [
+    ...new Set(
+      yonlendiriciModulleri.flatMap(([, kaynak]) =>
+        [
+          ...kaynak.matchAll(
+            /\(0, color_1\.(?:default|Color)\)\([^()]*\)((?:\??\.\w+\([^()]*\))+)/g,
+          ),
+        ].map(([, zincir]) => zincir!),
+      ),
+    ),
+  ];
+  const adimlar = (zincir: string): Adim[] =>
+    [...zincir.matchAll(/\.(\w+)\(([^()]*)\)/g)].map(([, ad, arguman]) => ({
+      ad: ad!,
+      // A step given a variable (a shadow's opacity) is taken with one value in between.
+      arguman: arguman === '' ? undefined : /^[\d.]+$/.test(arguman!) ? Number(arguman) : 0.45,
+    }));
+  const uygula = (renk: unknown, zincir: string) =>
+    adimlar(zincir).reduce<unknown>(
+      (r, { ad, arguman }) => (r as Record<string, (a?: number) => unknown>)[ad]!(arguman),
+      renk,
+    );
+
+  const renkler = [
+    ...new Set(
+      [DefaultTheme.colors, DarkTheme.colors, Acik, Koyu, AcikKontrast, KoyuKontrast]
+        .flatMap((p) => Object.values(p))
+        .filter((r): r is string => typeof r === 'string' && /^(#|rgb)/.test(r)),
+    ),
+    'transparent',
+    'white',
+    'rgba(28, 28, 30, 0.5)',
+    '#0008',
+    'hsl(210, 40%, 30%)',
+    'hsla(350, 80%, 60%, 0.4)',
+    'hsl(0, 0%, 50%)',
+    'hwb(120, 20%, 30%)',
+    'hwb(300, 70%, 60%)',
+  ];
+
+  it('is handed the calls the router makes', () => {
+    expect(zincirler.length).toBeGreaterThan(0);
+    const adlar = new Set(zincirler.flatMap((z) => adimlar(z).map((a) => a.ad)));
+    expect(
+      [...adlar].filter((ad) => typeof RenkVekili('#000')[ad as 'alpha'] !== 'function'),
+    ).toEqual([]);
+  });
+
+  it.each(renkler)('gives what the library gives for %s', (renk) => {
+    const sonuclar = (yap: (r: string) => unknown) =>
+      Object.fromEntries(zincirler.map((z) => [z, uygula(yap(renk), z)]));
+    expect(sonuclar(RenkVekili)).toEqual(sonuclar(Renk));
+  });
+
+  it('refuses what the library cannot read, as it does', () => {
+    const hata = (yap: (r: string) => unknown) => {
+      try {
+        yap('var(--renk)');
+      } catch (h) {
+        return (h as Error).message;
+      }
+      return undefined;
+    };
+    expect(hata(Renk)).toBeDefined();
+    expect(hata(RenkVekili)).toEqual(hata(Renk));
+  });
+});
+
+describe('the router’s browser parts the web bundle leaves out', () => {
+  /** The router's modules that ask for `istek`. */
+  const soranlar = (istek: string) =>
+    yonlendiriciModulleri
+      .filter(([, kaynak]) => kaynak.includes(`require("${istek}")`))
+      .map(([d]) => d);
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['./head', 'head/index.js', 'qualified-entry.js', basVekili],
+    ['./screensFeatureFlags', 'screensFeatureFlags.js', 'ExpoRoot.js', ekranBayraklariVekili],
+  ])(
+    '%s: only the module it stands in for asks for it, and it has the same exports',
+    (istek, asil, soran, vekil) => {
+      expect(soranlar(istek)).toEqual([soran]);
+      const asilModul = jest.requireActual<Record<string, unknown>>(path.join(YONLENDIRICI, asil));
+      const bicim = (m: Record<string, unknown>) =>
+        Object.fromEntries(
+          Object.keys(m)
+            .sort()
+            .map((ad) => [ad, typeof m[ad]]),
+        );
+      expect(bicim(vekil)).toEqual(bicim(asilModul));
+    },
+  );
+
+  it('the head: our code draws none of the router’s', () => {
+    expect(kaynaklar.filter((k) => /from 'expo-router\/head'/.test(k))).toEqual([]);
   });
 });
