@@ -34,6 +34,16 @@ const YONLENDIRMELER = [
     kimden: path.join('expo-router', 'build', 'views', 'Toast.js'),
     hedef: 'expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
   },
+  // The router's own not-found screens, and the link its static redirects draw.
+  ...[
+    ['./views/RootUnmatched', 'ExpoRoot.js', 'bulunamadi.js'],
+    ['./views/Unmatched', 'getRoutes.js', 'bulunamadi.js'],
+    ['./link/Link', 'getRoutesRedirects.js', 'yonlendirmeBaglantisi.js'],
+  ].map(([ad, d, hedef]) => ({
+    ad,
+    kimden: path.join('expo-router', 'build', d),
+    hedef: vekil(hedef),
+  })),
   // The colour steps of the router's button, badge, header and card.
   ...[path.join('utils', 'color.js'), path.join('react-navigation', 'elements', 'Button.js')].map(
     (d) => ({

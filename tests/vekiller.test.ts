@@ -11,6 +11,8 @@ import { Acik, AcikKontrast, Koyu, KoyuKontrast } from '../core/genel/tema';
 import * as basVekili from '../vekiller/ExpoHead';
 import RenkVekili from '../vekiller/color';
 import * as bildirimVekili from '../vekiller/expoNotifications';
+import * as bulunamadiVekili from '../vekiller/bulunamadi';
+import * as baglantiVekili from '../vekiller/yonlendirmeBaglantisi';
 import * as ekranBayraklariVekili from '../vekiller/screensFeatureFlags';
 import * as yonlendiriciVekili from '../vekiller/expoRouter';
 import IoniconsVekili from '../vekiller/Ionicons';
@@ -163,32 +165,55 @@ describe('the colour library’s stand-in', () => {
   });
 });
 
-describe('the router’s browser parts the web bundle leaves out', () => {
+describe('the stand-ins for the router’s own modules', () => {
   /** The router's modules that ask for `istek`. */
   const soranlar = (istek: string) =>
-    yonlendiriciModulleri
-      .filter(([, kaynak]) => kaynak.includes(`require("${istek}")`))
-      .map(([d]) => d);
+    yonlendiriciModulleri.filter(([, k]) => k.includes(`require("${istek}")`)).map(([d]) => d);
+
+  /** The names `kaynak` takes from what it asks for by `istek`. */
+  const alinanlar = (kaynak: string, istek: string) => {
+    const kacis = istek.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const degisken = new RegExp(`(\\w+) = (?:__importDefault\\()?require\\("${kacis}"\\)`).exec(
+      kaynak,
+    )?.[1];
+    const adlar = [
+      ...kaynak.matchAll(new RegExp(`require\\(['"]${kacis}['"]\\)\\.(\\w+)`, 'g')),
+      ...(degisken ? kaynak.matchAll(new RegExp(`\\b${degisken}\\.(\\w+)`, 'g')) : []),
+    ].map(([, ad]) => ad!);
+    return [...new Set(adlar)].sort();
+  };
 
   it.each<[string, string, string, Record<string, unknown>]>([
     ['./head', 'head/index.js', 'qualified-entry.js', basVekili],
     ['./screensFeatureFlags', 'screensFeatureFlags.js', 'ExpoRoot.js', ekranBayraklariVekili],
-  ])(
-    '%s: only the module it stands in for asks for it, and it has the same exports',
-    (istek, asil, soran, vekil) => {
-      expect(soranlar(istek)).toEqual([soran]);
-      const asilModul = jest.requireActual<Record<string, unknown>>(path.join(YONLENDIRICI, asil));
-      const bicim = (m: Record<string, unknown>) =>
-        Object.fromEntries(
-          Object.keys(m)
-            .sort()
-            .map((ad) => [ad, typeof m[ad]]),
-        );
-      expect(bicim(vekil)).toEqual(bicim(asilModul));
-    },
+    ['./views/RootUnmatched', 'views/RootUnmatched.js', 'ExpoRoot.js', bulunamadiVekili],
+    ['./views/Unmatched', 'views/Unmatched.js', 'getRoutes.js', bulunamadiVekili],
+    ['./link/Link', 'link/Link.js', 'getRoutesRedirects.js', baglantiVekili],
+  ])('%s gives what the router’s %s gives to %s', (istek, asil, soran, vekil) => {
+    const kaynak = yonlendiriciModulleri.find(([d]) => d === soran)![1];
+    const adlar = alinanlar(kaynak, istek);
+    expect(adlar.length).toBeGreaterThan(0);
+    const asilModul = jest.requireActual<Record<string, unknown>>(path.join(YONLENDIRICI, asil));
+    const bicim = (m: Record<string, unknown>) => adlar.map((ad) => [ad, typeof m[ad]]);
+    expect(bicim(vekil)).toEqual(bicim(asilModul));
+    expect(bicim(asilModul).filter(([, tur]) => tur === 'undefined')).toEqual([]);
+  });
+
+  it.each(['./head', './screensFeatureFlags'])(
+    'in a browser %s, which nothing there reads, is asked for by one module only',
+    (istek) => expect(soranlar(istek)).toHaveLength(1),
   );
 
-  it('the head: our code draws none of the router’s', () => {
+  it('the router’s head, not-found screens and redirects are never reached by the app', () => {
+    // Our own not-found route sits at the root and takes every unknown path; no redirects are set.
+    expect(fs.existsSync(path.join(KOK, 'screens', '+not-found.tsx'))).toBe(true);
+    const uygulama = JSON.parse(fs.readFileSync(path.join(KOK, 'app.json'), 'utf8')) as {
+      expo: { plugins: unknown[] };
+    };
+    const secenekler = uygulama.expo.plugins.find(
+      (e): e is [string, Record<string, unknown>] => Array.isArray(e) && e[0] === 'expo-router',
+    )![1];
+    expect(secenekler.redirects).toBeUndefined();
     expect(kaynaklar.filter((k) => /from 'expo-router\/head'/.test(k))).toEqual([]);
   });
 });
