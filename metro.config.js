@@ -17,15 +17,18 @@ const VEKILLER = path.join(__dirname, 'vekiller') + path.sep;
 const bizden = (kaynak) =>
   !kaynak.split(path.sep).includes('node_modules') && !kaynak.startsWith(VEKILLER);
 
-/** @param {string} ad @param {string} kaynak */
-const yonlendirme = (ad, kaynak) =>
+/** @param {string} ad @param {string} kaynak @param {string | null} platform */
+const yonlendirme = (ad, kaynak, platform) =>
   YONLENDIRMELER.find(
-    (y) => y.ad === ad && (y.kimden ? kaynak.endsWith(path.sep + y.kimden) : bizden(kaynak)),
+    (y) =>
+      y.ad === ad &&
+      (!y.platform || y.platform === platform) &&
+      (y.kimden ? kaynak.endsWith(path.sep + y.kimden) : bizden(kaynak)),
   );
 
 /** @type {import('metro-resolver').CustomResolver} */
 const cozumle = (context, ad, platform) => {
-  const yon = yonlendirme(ad, context.originModulePath);
+  const yon = yonlendirme(ad, context.originModulePath, platform);
   if (yon) {
     const hedef = yon.hedef.startsWith('./') ? path.join(__dirname, yon.hedef) : yon.hedef;
     return context.resolveRequest(context, hedef, platform);

@@ -13,10 +13,10 @@ const OLMAYAN_MODULLER = ['react-native-worklets'];
 const vekil = (/** @type {string} */ ad) => `./vekiller/${ad}`;
 
 /**
- * Requests answered by a smaller module with the same exports, on every platform: `kimden` is
- * the asking file (a path ending), or none for our own code; `hedef` a package's module or one of
- * ours.
- * @type {{ ad: string, kimden?: string, hedef: string }[]}
+ * Requests answered by a smaller module with the same exports: `kimden` is the asking file (a
+ * path ending), or none for our own code; `hedef` a package's module or one of ours; `platform`
+ * the only platform it is for, or none for every one.
+ * @type {{ ad: string, kimden?: string, hedef: string, platform?: string }[]}
  */
 const YONLENDIRMELER = [
   { ad: 'expo-router', hedef: vekil('expoRouter.js') },
@@ -33,6 +33,37 @@ const YONLENDIRMELER = [
     ad: '../react-navigation/bottom-tabs',
     kimden: path.join('expo-router', 'build', 'views', 'Toast.js'),
     hedef: 'expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
+  },
+  // The router's own not-found screens, and the link its static redirects draw.
+  ...[
+    ['./views/RootUnmatched', 'ExpoRoot.js', 'bulunamadi.js'],
+    ['./views/Unmatched', 'getRoutes.js', 'bulunamadi.js'],
+    ['./link/Link', 'getRoutesRedirects.js', 'yonlendirmeBaglantisi.js'],
+  ].map(([ad, d, hedef]) => ({
+    ad,
+    kimden: path.join('expo-router', 'build', d),
+    hedef: vekil(hedef),
+  })),
+  // The colour steps of the router's button, badge, header and card.
+  ...[path.join('utils', 'color.js'), path.join('react-navigation', 'elements', 'Button.js')].map(
+    (d) => ({
+      ad: 'color',
+      kimden: path.join('expo-router', 'build', d),
+      hedef: vekil('color.js'),
+    }),
+  ),
+  // In a browser: the head provider, and the native screens' switches.
+  {
+    ad: './head',
+    kimden: path.join('expo-router', 'build', 'qualified-entry.js'),
+    hedef: vekil('ExpoHead.js'),
+    platform: 'web',
+  },
+  {
+    ad: './screensFeatureFlags',
+    kimden: path.join('expo-router', 'build', 'ExpoRoot.js'),
+    hedef: vekil('screensFeatureFlags.js'),
+    platform: 'web',
   },
 ];
 

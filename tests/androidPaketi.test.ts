@@ -109,6 +109,9 @@ describe('the Android export', () => {
       /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]bottom-tabs[\\/]views[\\/]/,
     ],
     ['the sitemap screen', /[\\/]expo-router[\\/]build[\\/]views[\\/]Sitemap\.js$/],
+    ['the router’s not-found screen', /[\\/]expo-router[\\/]build[\\/]views[\\/]Unmatched\.js$/],
+    ['the router’s link with its previews', /[\\/]expo-router[\\/]build[\\/]link[\\/]Link\.js$/],
+    ['the colour library’s conversions', /[\\/]color-convert[\\/]/],
   ])('leaves %s out of the bundle', (_ad, yol) => {
     expect(uygulama.moduller.filter((m) => yol.test(m))).toEqual([]);
     expect(yalin.moduller.some((m) => yol.test(m))).toBe(true);
