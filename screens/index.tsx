@@ -10,18 +10,16 @@ import { kaynaklar } from '../core/veri/kaynaklar';
 import { SERVIS_RENKLERI } from '../core/genel/tema';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import {
-  BASILI,
-  BolumBasligi,
-  Fablar,
-  GizliBaslik,
-  HaberKarti,
-  HaberKutusu,
-  Iskelet,
-  Metin,
-  VeriGorunumu,
-  YenilenenSayfa,
-} from '../ui/kit';
+// The kit's parts from their own files: the kit's entry would bring every other screen's parts
+// in before the front page's first frame.
+import { BolumBasligi, GizliBaslik } from '../ui/basliklar';
+import { BASILI } from '../ui/Dugme';
+import { Fablar } from '../ui/Fablar';
+import { HaberKarti, HaberKutusu } from '../ui/haber';
+import { Iskelet } from '../ui/Iskelet';
+import { Metin } from '../ui/Metin';
+import { VeriGorunumu } from '../ui/VeriGorunumu';
+import { YenilenenSayfa } from '../ui/YenilenenSayfa';
 import { Slider, SliderYeri } from '../ui/Slider';
 import { SonDakika } from '../ui/SonDakika';
 

@@ -12,7 +12,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { useVeri } from '../core/veri/baglar';
 import { gecerliSayfa } from '../ui/erisim';
-import { Metin } from '../ui/kit';
+import { Metin } from '../ui/Metin';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
