@@ -56,8 +56,11 @@ export function MenuArkasi({ children }: { children: ReactNode }) {
 /** Holds whether the drawer is open and draws it after its children. */
 export function MenuSaglayici({ children }: { children: ReactNode }) {
   const [acik, setAcik] = useState(false);
-  // Closed, the drawer draws nothing: it joins once the first frame is on screen.
-  const cekmeceHazir = useBoyandi();
+  // Closed, the drawer draws nothing: it joins once the first frame is on screen, or at an opening
+  // before that, and stays for its closing to run.
+  const boyandi = useBoyandi();
+  const [katildi, setKatildi] = useState(false);
+  if ((boyandi || acik) && !katildi) setKatildi(true);
   // Read by a press that comes before the next render.
   const acikMi = useRef(false);
   const acan = useRef<View | null>(null);
@@ -98,7 +101,7 @@ export function MenuSaglayici({ children }: { children: ReactNode }) {
     <MenuBaglami.Provider value={islemler}>
       <MenuAcik.Provider value={acik}>
         {children}
-        {(cekmeceHazir || acik) && (
+        {katildi && (
           <SonradanCekmece acik={acik} kapat={islemler.kapat} kapatipGit={islemler.kapatipGit} />
         )}
       </MenuAcik.Provider>
