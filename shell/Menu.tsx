@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useBoyandi } from '../core/platform/boyama';
+import { useAzHareket } from '../core/platform/hareket';
 import { useArkaGizli, odakla } from '../ui/erisim';
 import { cekmece } from './sonradan';
 
@@ -61,6 +62,8 @@ export function MenuSaglayici({ children }: { children: ReactNode }) {
   const boyandi = useBoyandi();
   const [katildi, setKatildi] = useState(false);
   if ((boyandi || acik) && !katildi) setKatildi(true);
+  // Asked here, so that a drawer opened before it has joined already knows whether to slide.
+  useAzHareket();
   // Read by a press that comes before the next render.
   const acikMi = useRef(false);
   const acan = useRef<View | null>(null);
