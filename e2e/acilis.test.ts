@@ -5,6 +5,7 @@ import { Acik, Koyu } from '../core/genel/tema';
 import {
   belirmez,
   dizi,
+  type Kayit,
   durulunca,
   olunca,
   ortam,
@@ -40,39 +41,69 @@ describe('start-up', () => {
   });
 });
 
+interface IlkKareDurumu {
+  ad: string;
+  /** The stored front page, made from the site's own. */
+  kayit: (ana: Kayit) => Kayit;
+  /** The text the first frame must hold. */
+  aranan: (ana: Kayit) => unknown;
+}
+
+const ILK_KARE: IlkKareDurumu[] = [
+  {
+    // Breaking news that are none of the headlines, so only the ticker can put them there.
+    ad: 'the stored breaking news',
+    kayit: (ana) => {
+      const mansetler = new Set(dizi(ana.manset).map((h) => h.id));
+      return { ...ana, son_dakika: dizi(ana.son_dakika).filter((h) => !mansetler.has(h.id)) };
+    },
+    aranan: (ana) => dizi(ana.son_dakika)[0]?.baslik,
+  },
+  {
+    ad: 'the stored headline when there is no breaking news',
+    kayit: (ana) => ({ ...ana, son_dakika: [] }),
+    aranan: (ana) => dizi(ana.manset)[0]?.baslik,
+  },
+];
+
 describe('a start from what was stored', () => {
-  it('draws the stored headline on the stored theme in the very frame the header appears', async () => {
-    site().ayarla({});
-    const ana = await sitedenOku(site(), '/ana');
-    const baslik = String(dizi(ana.manset)[0]?.baslik);
-    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
-      depo: {
-        tercihler1: '{"tema":"koyu"}',
-        'api1:/ana': JSON.stringify({ veri: ana, zaman: Date.now() }),
-      },
-      // Before the app's own scripts: what the page holds when the header is first inserted.
-      gozcu: (aranan: string) => {
-        const kayit = window as unknown as { __ilk?: { baslik: boolean; zemin: string } };
-        const gozcu = new MutationObserver(() => {
-          if (!document.querySelector('[aria-label="Menüyü aç"]')) return;
-          gozcu.disconnect();
-          let zemin = '';
-          const sira: Element[] = [...(document.getElementById('root')?.children ?? [])];
-          for (let el = sira.shift(); el && !zemin; el = sira.shift()) {
-            const renk = getComputedStyle(el).backgroundColor;
-            if (renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') zemin = renk;
-            sira.push(...el.children);
-          }
-          kayit.__ilk = { baslik: document.body.innerText.includes(aranan), zemin };
-        });
-        gozcu.observe(document, { childList: true, subtree: true });
-      },
-      gozcuArg: baslik,
+  for (const durum of ILK_KARE) {
+    it(`draws ${durum.ad} on the stored theme in the very frame the header appears`, async () => {
+      site().ayarla({});
+      const ana = durum.kayit(await sitedenOku(site(), '/ana'));
+      const aranan = durum.aranan(ana);
+      assert.ok(typeof aranan === 'string' && aranan !== '', 'the stored front page has the text');
+      const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+        depo: {
+          tercihler1: '{"tema":"koyu"}',
+          'api1:/ana': JSON.stringify({ veri: ana, zaman: Date.now() }),
+        },
+        // Before the app's own scripts: what the page holds when the header is first inserted.
+        gozcu: (metin: string) => {
+          const kayit = window as unknown as { __ilk?: { metin: boolean; zemin: string } };
+          const gozcu = new MutationObserver(() => {
+            if (!document.querySelector('[aria-label="Menüyü aç"]')) return;
+            gozcu.disconnect();
+            let zemin = '';
+            const sira: Element[] = [...(document.getElementById('root')?.children ?? [])];
+            for (let el = sira.shift(); el && !zemin; el = sira.shift()) {
+              const renk = getComputedStyle(el).backgroundColor;
+              if (renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent') zemin = renk;
+              sira.push(...el.children);
+            }
+            kayit.__ilk = { metin: document.body.innerText.includes(metin), zemin };
+          });
+          gozcu.observe(document, { childList: true, subtree: true });
+        },
+        gozcuArg: aranan,
+      });
+      const ilk = await sayfa.waitForFunction(
+        () => (window as unknown as { __ilk?: unknown }).__ilk,
+      );
+      assert.deepEqual(await ilk.jsonValue(), { metin: true, zemin: rgb(Koyu.zemin) });
+      await baglam.close();
     });
-    const ilk = await sayfa.waitForFunction(() => (window as unknown as { __ilk?: unknown }).__ilk);
-    assert.deepEqual(await ilk.jsonValue(), { baslik: true, zemin: rgb(Koyu.zemin) });
-    await baglam.close();
-  });
+  }
 });
 
 describe('the update check at start', () => {

@@ -1,27 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
-import { useDeferredValue, useRef, type ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBelgeBasligi } from '../core/platform/belgeBasligi';
+import { useBoyandi } from '../core/platform/boyama';
 import { useRenk } from '../core/hizmet/tercihler';
 import type { Ana } from '../core/kayit/haber';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { SERVIS_RENKLERI } from '../core/genel/tema';
 import { useVeri } from '../core/veri/baglar';
 import { Ust } from '../shell/Ust';
-import {
-  BASILI,
-  BolumBasligi,
-  Fablar,
-  GizliBaslik,
-  HaberKarti,
-  HaberKutusu,
-  Iskelet,
-  Metin,
-  VeriGorunumu,
-  YenilenenSayfa,
-} from '../ui/kit';
+// The kit's parts from their own files: the kit's entry would bring every other screen's parts
+// in before the front page's first frame.
+import { BolumBasligi, GizliBaslik } from '../ui/basliklar';
+import { BASILI } from '../ui/Dugme';
+import { Fablar } from '../ui/Fablar';
+import { HaberKarti, HaberKutusu } from '../ui/haber';
+import { Iskelet } from '../ui/Iskelet';
+import { Metin } from '../ui/Metin';
+import { VeriGorunumu } from '../ui/VeriGorunumu';
+import { YenilenenSayfa } from '../ui/YenilenenSayfa';
 import { Slider, SliderYeri } from '../ui/Slider';
 import { SonDakika } from '../ui/SonDakika';
 
@@ -63,10 +62,10 @@ export default function AnaSayfa() {
 
 function Akis({ ana }: { ana: Ana }) {
   const { manset } = ana;
-  // The first frame draws the news on top; the quick links and sections below follow in the next.
-  // With breaking news the ticker is that news, and the headlines' pages come with the rest, their
-  // frame holding their place meanwhile.
-  const asagisi = useDeferredValue(true, false);
+  // The first frame draws the news on top; the quick links and sections below follow once it is on
+  // screen. With breaking news the ticker is that news, and the headlines' pages come with the
+  // rest, their frame holding their place meanwhile.
+  const asagisi = useBoyandi();
   const mansetHemen = ana.son_dakika.length === 0;
   return (
     <View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useRenk } from '../core/hizmet/tercihler';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { useVeri } from '../core/veri/baglar';
 import { gecerliSayfa } from '../ui/erisim';
-import { Metin } from '../ui/kit';
+import { Metin } from '../ui/Metin';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 
@@ -59,12 +59,17 @@ export function AltBar() {
   const { kapat, kapatipGit } = useMenu();
   const azHareket = useAzHareket();
 
+  // The tab the bubble is bound for: it starts over the first one, and springs only to another.
+  const hedef = useRef(secili);
   useEffect(() => {
     // Asked for less motion, the bubble stands over the selected tab at once.
     if (azHareket) {
+      hedef.current = secili;
       konum.setValue(secili);
       return;
     }
+    if (hedef.current === secili) return;
+    hedef.current = secili;
     Animated.spring(konum, {
       toValue: secili,
       friction: 8,

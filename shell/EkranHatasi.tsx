@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AyarSaglayici, useRenk } from '../core/hizmet/tercihler';
 import { GENEL_HATA } from '../core/veri/baglar';
-import { Yokken } from '../ui/kit';
+import { Yokken } from '../ui/VeriGorunumu';
 import { Ust } from './Ust';
 
 /**

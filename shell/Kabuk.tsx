@@ -1,18 +1,18 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acilisEkraniniKapat } from '../core/platform/acilis';
+import { useBoyandi } from '../core/platform/boyama';
 import { diskten } from '../core/veri/api';
 import { acanBildirim, bildirimeKaydol, dokunmaDinle } from '../core/hizmet/bildirim';
-import { guncellemeDenetle } from '../core/hizmet/guncelleme';
 import { kaynaklar } from '../core/veri/kaynaklar';
 import { useAyar } from '../core/hizmet/tercihler';
 import { AltBar } from './AltBar';
 import { EkranHatasi } from './EkranHatasi';
 import { MenuArkasi, MenuSaglayici } from './Menu';
-import { UyariPenceresi } from './UyariPenceresi';
+import { guncelleme, uyariPenceresi } from './sonradan';
 
 /** Delay between reading the preferences and the two background tasks of start-up. */
 export const BASLANGIC_GECIKMESI = 2500;
@@ -20,9 +20,12 @@ export const BASLANGIC_GECIKMESI = 2500;
 // The bottom bar's destinations cross-fade; every other screen slides in from the right.
 const SOLAN_ROTALAR = new Set(['index', 'ara', 'yazarlar']);
 
-/** What the first frame can do without, drawn in the render that follows it. */
-function IlkKaredenSonra({ children }: { children: ReactNode }) {
-  return useDeferredValue(true, false) ? children : null;
+/** The dialog layer, drawn and its module evaluated once the first frame is on screen. */
+function SonradanUyari() {
+  const boyandi = useBoyandi();
+  if (!boyandi) return null;
+  const { UyariPenceresi } = uyariPenceresi();
+  return <UyariPenceresi />;
 }
 
 /** The shell: background, status bar, the stack and the layers above it. */
@@ -66,7 +69,9 @@ export function Kabuk() {
     diskten(kaynaklar.ana().yol).finally(acilisEkraniniKapat);
     const { bildirimIzniSoruldu: soruldu, degistir: d } = anlik.current;
     const zamanlayici = setTimeout(() => {
-      guncellemeDenetle(true).catch(() => {});
+      guncelleme()
+        .guncellemeDenetle(true)
+        .catch(() => {});
       bildirimeKaydol(anlik.current.konular, !soruldu)
         .catch(() => undefined)
         .then(() => {
@@ -94,9 +99,7 @@ export function Kabuk() {
         </MenuArkasi>
         <AltBar />
       </MenuSaglayici>
-      <IlkKaredenSonra>
-        <UyariPenceresi />
-      </IlkKaredenSonra>
+      <SonradanUyari />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Marka } from '../core/genel/tema';
 import { useAyar } from '../core/hizmet/tercihler';
 import { DOKUNMA_ALANI, dokunmaPayi, SUS_GORSEL } from '../ui/erisim';
-import { BASILI } from '../ui/kit';
+import { BASILI } from '../ui/Dugme';
 import { useGit } from './gezinti';
 import { useMenu } from './Menu';
 

@@ -1,17 +1,7 @@
 import type { KaynakIstegi } from './api';
 import { ayarOku } from '../kayit/ayar';
-import { eczanelerOku } from '../kayit/eczane';
-import { fiksturOku } from '../kayit/fikstur';
 import { anaOku, aramaEki, haberOku, haberOzetiOku, kategoriEki } from '../kayit/haber';
-import { havaOku } from '../kayit/hava';
-import { namazOku } from '../kayit/namaz';
-import { puanOku } from '../kayit/puan';
-import { ilanOzetiOku, resmiIlanOku } from '../kayit/resmiIlan';
-import { sayfaOku } from '../kayit/sayfa';
-import { surumOku } from '../kayit/surum';
 import type { Nesne } from '../kayit/temel';
-import { vefatIlaniOku, vefatOzetiOku } from '../kayit/vefat';
-import { yazarlarOku } from '../kayit/yazar';
 import type { DepoGrubu, Saklama } from './onbellek';
 import { sayfaYolu, sorgulu, tekil } from './yollar';
 
@@ -79,6 +69,23 @@ function sayfali<T, E = Record<string, never>>(
   return { yol, listeAnahtari, ogeOku, ekOku, saklama };
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs at its first use */
+// The readers of what the front page and the shell do not bind, evaluated when their screen first
+// asks for its resource rather than at start.
+const okuyucular = {
+  eczane: () => require('../kayit/eczane') as typeof import('../kayit/eczane'),
+  fikstur: () => require('../kayit/fikstur') as typeof import('../kayit/fikstur'),
+  hava: () => require('../kayit/hava') as typeof import('../kayit/hava'),
+  namaz: () => require('../kayit/namaz') as typeof import('../kayit/namaz'),
+  puan: () => require('../kayit/puan') as typeof import('../kayit/puan'),
+  resmiIlan: () => require('../kayit/resmiIlan') as typeof import('../kayit/resmiIlan'),
+  sayfa: () => require('../kayit/sayfa') as typeof import('../kayit/sayfa'),
+  surum: () => require('../kayit/surum') as typeof import('../kayit/surum'),
+  vefat: () => require('../kayit/vefat') as typeof import('../kayit/vefat'),
+  yazar: () => require('../kayit/yazar') as typeof import('../kayit/yazar'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * Every resource the app asks the server for. An entry is made anew at each call, but its readers
  * and persistence are the same objects every time: a binding given one at each render keeps going.
@@ -91,17 +98,21 @@ export const kaynaklar = {
     sayfali(tekil('/kategori', slug), 'haberler', haberOzetiOku, 'saklanir', kategoriEki),
   ara: (q: string) =>
     sayfali(sorgulu('/ara', 'q', q), 'haberler', haberOzetiOku, ARAMALAR, aramaEki),
-  yazarlar: () => tek('/yazarlar', yazarlarOku, 'saklanir'),
-  eczane: () => tek('/eczane', eczanelerOku, 'saklanir'),
-  hava: (ilce: string) => tek(sorgulu('/hava', 'ilce', ilce), havaOku, 'saklanir'),
-  namaz: () => tek('/namaz', namazOku, 'saklanir'),
-  vefatlar: () => sayfali('/vefat', 'liste', vefatOzetiOku, 'saklanir'),
-  vefat: (id: string | number) => tek(tekil('/vefat', id), vefatIlaniOku, 'saklanmaz'),
-  resmiIlanlar: () => sayfali('/resmi-ilan', 'liste', ilanOzetiOku, 'saklanir'),
-  resmiIlan: (id: string | number) => tek(tekil('/resmi-ilan', id), resmiIlanOku, 'saklanmaz'),
-  sayfa: (slug: string) => tek(tekil('/sayfa', slug), sayfaOku, 'saklanir'),
-  fikstur: () => tek('/fikstur', fiksturOku, 'saklanir'),
-  puan: (lig: string) => tek(sorgulu('/puan', 'lig', lig), puanOku, 'saklanir'),
-  surum: () => tek('/surum', surumOku, 'saklanmaz'),
+  yazarlar: () => tek('/yazarlar', okuyucular.yazar().yazarlarOku, 'saklanir'),
+  eczane: () => tek('/eczane', okuyucular.eczane().eczanelerOku, 'saklanir'),
+  hava: (ilce: string) =>
+    tek(sorgulu('/hava', 'ilce', ilce), okuyucular.hava().havaOku, 'saklanir'),
+  namaz: () => tek('/namaz', okuyucular.namaz().namazOku, 'saklanir'),
+  vefatlar: () => sayfali('/vefat', 'liste', okuyucular.vefat().vefatOzetiOku, 'saklanir'),
+  vefat: (id: string | number) =>
+    tek(tekil('/vefat', id), okuyucular.vefat().vefatIlaniOku, 'saklanmaz'),
+  resmiIlanlar: () =>
+    sayfali('/resmi-ilan', 'liste', okuyucular.resmiIlan().ilanOzetiOku, 'saklanir'),
+  resmiIlan: (id: string | number) =>
+    tek(tekil('/resmi-ilan', id), okuyucular.resmiIlan().resmiIlanOku, 'saklanmaz'),
+  sayfa: (slug: string) => tek(tekil('/sayfa', slug), okuyucular.sayfa().sayfaOku, 'saklanir'),
+  fikstur: () => tek('/fikstur', okuyucular.fikstur().fiksturOku, 'saklanir'),
+  puan: (lig: string) => tek(sorgulu('/puan', 'lig', lig), okuyucular.puan().puanOku, 'saklanir'),
+  surum: () => tek('/surum', okuyucular.surum().surumOku, 'saklanmaz'),
   cihaz: (): Pick<KaynakIstegi, 'yol'> => ({ yol: '/cihaz' }),
 };

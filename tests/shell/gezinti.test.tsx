@@ -316,7 +316,7 @@ async function dokunuslar(): Promise<Dokunus[][]> {
   const ana = await siteden<{ kategoriler: { slug: string; ad: string }[] }>('/ana');
   const ayar = await siteden<{ sayfalar: { slug: string; ad: string }[] }>('/ayar');
   // The shell reads the API base as it loads: only once the site runs.
-  const { MENU_SAYFALARI } = require('../../shell/Menu') as typeof import('../../shell/Menu');
+  const { MENU_SAYFALARI } = require('../../shell/Cekmece') as typeof import('../../shell/Cekmece');
   const sabit = (yer: Dokunus['yer'], etiket: string, yol: string): Dokunus => ({
     yer,
     etiket,

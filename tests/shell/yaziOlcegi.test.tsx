@@ -11,12 +11,12 @@ demoSitesi();
 
 // Required once the site runs, so that the API base points at it.
 let AltBar: typeof import('../../shell/AltBar').AltBar;
-let Cekmece: typeof import('../../shell/Menu').Cekmece;
+let Cekmece: typeof import('../../shell/Cekmece').Cekmece;
 let Satir: typeof import('../../ui/SatirBaglantisi').SatirBaglantisi;
 let Ust: typeof import('../../shell/Ust').Ust;
 beforeAll(() => {
   ({ AltBar } = require('../../shell/AltBar'));
-  ({ Cekmece } = require('../../shell/Menu'));
+  ({ Cekmece } = require('../../shell/Cekmece'));
   ({ SatirBaglantisi: Satir } = require('../../ui/SatirBaglantisi'));
   ({ Ust } = require('../../shell/Ust'));
 });
