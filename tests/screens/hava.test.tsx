@@ -270,9 +270,9 @@ describe('the district chips', () => {
   it.each(['Velizer', 'Ilıcaova'])(
     'load %s as its own stored resource, under its chip',
     async (ilce) => {
-      const h = await siteden(ilce);
+      const [h, kuzeyliman] = [await siteden(ilce), await siteden('Kuzeyliman')];
       const e = await ac();
-      await gosterir(e, await siteden('Kuzeyliman'));
+      await gosterir(e, kuzeyliman);
       site().istekler.length = 0;
       await e.sec(ilce);
       expect(e.baslik()).toEqual(['Hava Durumu', `${ilce} · 8 günlük tahmin`]);
@@ -285,8 +285,9 @@ describe('the district chips', () => {
   );
 
   it('asks for nothing when the selected chip is tapped', async () => {
+    const kuzeyliman = await siteden('Kuzeyliman');
     const e = await ac();
-    await gosterir(e, await siteden('Kuzeyliman'));
+    await gosterir(e, kuzeyliman);
     site().istekler.length = 0;
     await e.sec('Kuzeyliman');
     expect(e.seciliCipler()).toEqual(['Kuzeyliman']);
@@ -338,8 +339,9 @@ describe('the district chips', () => {
 describe('switching faster than the site answers', () => {
   it('drops the late answer for a district left behind', async () => {
     const [velizer, kumburnu] = [await siteden('Velizer'), await siteden('Kumburnu')];
+    const kuzeyliman = await siteden('Kuzeyliman');
     const e = await ac();
-    await gosterir(e, await siteden('Kuzeyliman'));
+    await gosterir(e, kuzeyliman);
     site().ayarla({
       kurallar: [
         { yol: '/hava?ilce=Velizer', gecikme: 700 },
@@ -359,8 +361,9 @@ describe('switching faster than the site answers', () => {
 
   it('keeps the skeleton when the district left behind answers first', async () => {
     const [velizer, zeytinova] = [await siteden('Velizer'), await siteden('Zeytinova')];
+    const kuzeyliman = await siteden('Kuzeyliman');
     const e = await ac();
-    await gosterir(e, await siteden('Kuzeyliman'));
+    await gosterir(e, kuzeyliman);
     site().ayarla({
       kurallar: [
         { yol: '/hava?ilce=Velizer', gecikme: 250 },
@@ -382,7 +385,7 @@ describe('failures', () => {
   it.each(ARIZALAR)(
     'shows a first load failed by $ad with a retry, and the chips still switch',
     async (ariza) => {
-      const kumburnu = await siteden('Kumburnu');
+      const [kumburnu, kuzeyliman] = [await siteden('Kumburnu'), await siteden('Kuzeyliman')];
       const arizaGelsin = arizaKur(site(), ariza, '/hava?ilce=Kuzeyliman', 2);
       const e = await ac();
       await arizaGelsin();
@@ -395,7 +398,7 @@ describe('failures', () => {
       expect(await e.screen.findByText(ariza.metin)).toBeTruthy();
       expect(e.cipler()).toEqual(YERLESIK);
       await e.userEvent.press(e.screen.getByRole('button', { name: 'Tekrar dene' }));
-      await gosterir(e, await siteden('Kuzeyliman'));
+      await gosterir(e, kuzeyliman);
     },
   );
 
