@@ -14,13 +14,19 @@ interface Ekran {
   depo?: () => Promise<Record<string, string>>;
 }
 
-/** Two articles of the site saved, as the article screen's bookmark stores them. */
+/**
+ * Two articles of the site saved, as the article screen's bookmark stores them: their rows in the
+ * index, each whole record under its own key.
+ */
 async function kaydedilmis(): Promise<Record<string, string>> {
   const son = dizi((await sitedenOku(site(), '/ana')).son).slice(0, 2);
   const kayitlar = await Promise.all(
-    son.map(async (h) => ({ id: h.id, haber: await sitedenOku(site(), `/haber/${String(h.id)}`) })),
+    son.map(async (h) => [
+      `kaydedilen:${String(h.id)}`,
+      JSON.stringify({ haber: await sitedenOku(site(), `/haber/${String(h.id)}`) }),
+    ]),
   );
-  return { kaydedilenler: JSON.stringify(kayitlar) };
+  return { kaydedilenler: JSON.stringify(son), ...Object.fromEntries(kayitlar) };
 }
 
 const EKRANLAR: Ekran[] = [

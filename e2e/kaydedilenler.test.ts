@@ -38,6 +38,14 @@ async function listeyiAc(sayfa: Page): Promise<void> {
   await sayfa.getByRole('heading', { name: 'Kaydedilenler' }).waitFor();
 }
 
+/** A saved article's row in the index, as the bookmark stores it beside its record. */
+const girdi = (id: number, h: Haber) => ({
+  id,
+  baslik: h.baslik,
+  kategori: { ad: h.kategori.ad },
+  tarih: h.tarih,
+});
+
 describe('saved articles', () => {
   it('are saved from the article, listed newest first, kept over a restart and taken off', async () => {
     site().ayarla({});
@@ -94,6 +102,37 @@ describe('saved articles', () => {
     // An article that is not saved fails as it always has.
     await sayfa.goto(`${site().adres}/haber/${KAPAKSIZ_HABER_ID}`);
     await dugme(sayfa, 'Tekrar dene').waitFor();
+    await baglam.close();
+  });
+
+  it('are all listed beside one whose body is larger than a phone reads back as one value', async () => {
+    site().ayarla({});
+    const zengin = await sitedenOku<Haber>(site(), `/haber/${ZENGIN_HABER_ID}`);
+    const kapaksiz = await sitedenOku<Haber>(site(), `/haber/${KAPAKSIZ_HABER_ID}`);
+    const buyuk = { ...kapaksiz, html: `<p>${'Uzun bir haberin gövdesi. '.repeat(100_000)}</p>` };
+    assert.ok(buyuk.html.length > 2.5e6);
+    const { baglam, sayfa } = await uygulamayiAc(tarayici(), site().adres, {
+      yol: '/kaydedilenler',
+      depo: {
+        kaydedilenler: JSON.stringify([
+          girdi(KAPAKSIZ_HABER_ID, kapaksiz),
+          girdi(ZENGIN_HABER_ID, zengin),
+        ]),
+        [`kaydedilen:${KAPAKSIZ_HABER_ID}`]: JSON.stringify({ haber: buyuk }),
+        [`kaydedilen:${ZENGIN_HABER_ID}`]: JSON.stringify({ haber: zengin }),
+      },
+    });
+    await disariyiKapat(baglam, site().adres);
+    await dugme(sayfa, 'Kaydı kaldır').nth(1).waitFor();
+    const basliklar = (await satirlar(sayfa)).map((ad) =>
+      [kapaksiz.baslik, zengin.baslik].find((b) => ad.startsWith(b)),
+    );
+    assert.deepEqual(basliklar, [kapaksiz.baslik, zengin.baslik]);
+
+    // The other article opens from its own record with the site down.
+    site().ayarla({ kurallar: [{ durum: 503 }] });
+    await satir(sayfa, zengin.baslik).click();
+    await sayfa.getByText(GOVDEDEN, { exact: true }).last().waitFor();
     await baglam.close();
   });
 });

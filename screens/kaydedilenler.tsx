@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { kaydiKaldir, useKaydedilenler } from '../core/hizmet/kaydedilenler';
-import { kaydedilenOzeti, type KaydedilenHaber } from '../core/kayit/kaydedilen';
+import type { KaydedilenHaber } from '../core/kayit/kaydedilen';
 import { useRenk } from '../core/hizmet/tercihler';
 import { Ust } from '../shell/Ust';
 import { DOKUNMA_ALANI } from '../ui/erisim';
@@ -40,7 +40,7 @@ function KayitSatiri({ k }: { k: KaydedilenHaber }) {
   const kaldir = () => kaydiKaldir(k.id);
   return (
     <HaberSatiri
-      h={kaydedilenOzeti(k)}
+      h={k}
       uzunBasinca={kaldir}
       yaninda={
         <Pressable

@@ -66,14 +66,14 @@ export default function HaberSayfasi() {
   const kayitli = useKaydedilen(no);
   // The saved copy stands in while the article loads or cannot: offline, a saved article opens
   // with its body. Taken off the list, it stays on screen until a fresh record comes.
-  const [kopya, setKopya] = useState(kayitli?.haber);
-  if (kayitli && kayitli.haber !== kopya) setKopya(kayitli.haber);
-  const veri = haber.veri ?? kayitli?.haber ?? kopya;
+  const [kopya, setKopya] = useState(kayitli.haber);
+  if (kayitli.haber && kayitli.haber !== kopya) setKopya(kayitli.haber);
+  const veri = haber.veri ?? kayitli.haber ?? kopya;
   // A saved article read again online keeps its fresher record for the next time offline.
   useEffect(() => {
-    if (no !== undefined && kayitli && haber.veri && haber.alindi !== undefined)
+    if (no !== undefined && kayitli.kaydedildi && haber.veri && haber.alindi !== undefined)
       kopyayiTazele(no, haber.veri, haber.alindi);
-  }, [no, kayitli, haber.veri, haber.alindi]);
+  }, [no, kayitli.kaydedildi, haber.veri, haber.alindi]);
   const { yaziBoyutu, degistir } = useAyar();
   const sayfa = useRef<ScrollView>(null);
   useBelgeBasligi(veri?.baslik ?? '');
@@ -90,9 +90,9 @@ export default function HaberSayfasi() {
     no === undefined
       ? undefined
       : {
-          kaydedildi: kayitli !== undefined,
+          kaydedildi: kayitli.kaydedildi,
           degistir: (h) =>
-            kayitli
+            kayitli.kaydedildi
               ? kaydiKaldir(no)
               : haberiKaydet(no, h, h === haber.veri ? haber.alindi : undefined),
         };

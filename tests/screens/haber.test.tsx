@@ -630,11 +630,28 @@ describe('the bookmark', () => {
       benzer: [],
     },
   });
-  const kayitli = (id: number) => ({ [KAYIT_ANAHTARI]: JSON.stringify([kopya(id)]) });
+  const kayitAnahtari = (id: number) => `kaydedilen:${id}`;
+  /** The index's entry of a saved article: what its row draws. */
+  const girdi = (id: number) => ({
+    id,
+    baslik: 'Kaydedilen kopyanın başlığı',
+    kategori: { ad: 'Gündem' },
+    tarih: '2024-05-01T10:00:00+03:00',
+  });
+  /** The article `id` saved: its entry in the index, its whole record under its own key. */
+  const kayitli = (id: number) => ({
+    [KAYIT_ANAHTARI]: JSON.stringify([girdi(id)]),
+    [kayitAnahtari(id)]: JSON.stringify({ haber: kopya(id).haber }),
+  });
   const saklananIdler = async (e: Awaited<ReturnType<typeof ac>>) =>
     (JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI)) ?? '[]') as { id: number }[]).map(
       (k) => k.id,
     );
+  const saklananKayit = async (e: Awaited<ReturnType<typeof ac>>, id: number) =>
+    JSON.parse((await e.AsyncStorage.getItem(kayitAnahtari(id))) ?? 'null') as {
+      haber: Haber;
+      alindi?: number;
+    } | null;
 
   it('saves the article as drawn, says so, and takes it off again', async () => {
     const h = await siteden<Haber>(`/haber/${VE_ETIKETLI_HABER_ID}`);
@@ -646,9 +663,7 @@ describe('the bookmark', () => {
     expect(e.dugme('Kaydedildi')).toBeSelected();
     expect(e.screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
     await e.waitFor(async () => expect(await saklananIdler(e)).toEqual([VE_ETIKETLI_HABER_ID]));
-    const [saklanan] = JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI))!) as {
-      haber: Haber;
-    }[];
+    const saklanan = await saklananKayit(e, VE_ETIKETLI_HABER_ID);
     expect(saklanan!.haber).toMatchObject({
       baslik: h.baslik,
       ozet: h.ozet,
@@ -662,7 +677,10 @@ describe('the bookmark', () => {
 
     await e.userEvent.press(e.dugme('Kaydedildi'));
     expect(e.dugme('Kaydet')).not.toBeSelected();
-    await e.waitFor(async () => expect(await saklananIdler(e)).toEqual([]));
+    await e.waitFor(async () => {
+      expect(await saklananIdler(e)).toEqual([]);
+      expect(await saklananKayit(e, VE_ETIKETLI_HABER_ID)).toBeNull();
+    });
   });
 
   it.each(ARIZALAR.filter((a) => !a.kural.tut && !a.kural.takil))(
@@ -695,14 +713,53 @@ describe('the bookmark', () => {
     expect(e.screen.queryByText('Kaydedilen kopyanın başlığı')).toBeNull();
     // Offline next time, the article opens as it was read last.
     await e.waitFor(async () => {
-      const [saklanan] = JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI))!) as {
-        haber: Haber;
-        alindi?: number;
-      }[];
+      const saklanan = await saklananKayit(e, id);
       expect(saklanan!.haber).toMatchObject({ baslik: h.baslik, html: h.html });
       expect(saklanan!.alindi).toEqual(expect.any(Number));
+      const [satir] = JSON.parse((await e.AsyncStorage.getItem(KAYIT_ANAHTARI))!) as {
+        baslik: string;
+        alindi?: number;
+      }[];
+      expect(satir).toMatchObject({ baslik: h.baslik, alindi: saklanan!.alindi });
     });
   });
+
+  it('draws the copy an earlier build kept inside the list when the site fails', async () => {
+    const id = ZENGIN_HABER_ID;
+    site().ayarla({ kurallar: [{ kopar: true }] });
+    const e = await ac(id, undefined, { [KAYIT_ANAHTARI]: JSON.stringify([kopya(id)]) });
+    expect(await e.screen.findByText('Kaydedilen kopyanın gövdesi.')).toBeTruthy();
+    expect(e.dugme('Kaydedildi')).toBeSelected();
+  });
+
+  it.each<{ durum: string; kayit?: string }>([
+    { durum: 'missing' },
+    { durum: 'damaged', kayit: '{"haber":{"baslik":' },
+    { durum: 'without a headline', kayit: '{"haber":{}}' },
+  ])(
+    'opens a listed article whose record is $durum as an unsaved one: failing offline, then loaded, still saved, and kept',
+    async (durum) => {
+      const id = ZENGIN_HABER_ID;
+      const h = await siteden<Haber>(`/haber/${id}`);
+      site().ayarla({ kurallar: [{ kopar: true }] });
+      const disk: Record<string, string> = { [KAYIT_ANAHTARI]: JSON.stringify([girdi(id)]) };
+      if (durum.kayit !== undefined) disk[kayitAnahtari(id)] = durum.kayit;
+      const e = await ac(id, undefined, disk);
+      expect(await e.screen.findByText(BAGLANTI_YOK)).toBeTruthy();
+      expect(e.screen.queryByText('Kaydedilen kopyanın başlığı')).toBeNull();
+
+      site().ayarla({});
+      await e.userEvent.press(e.dugme('Tekrar dene'));
+      expect(await e.screen.findByText(h.baslik)).toBeTruthy();
+      expect(e.dugme('Kaydedildi')).toBeSelected();
+      await e.waitFor(async () =>
+        expect((await saklananKayit(e, id))?.haber).toMatchObject({
+          baslik: h.baslik,
+          html: h.html,
+        }),
+      );
+    },
+  );
 
   it('keeps the saved copy on screen when it is taken off the list offline', async () => {
     const id = ZENGIN_HABER_ID;

@@ -5,29 +5,30 @@ const { site, ac: ekraniAc } = ekranBaslatici();
 const ANAHTAR = 'kaydedilenler';
 const BOS = 'Kaydettiğiniz haberler burada durur.';
 
-/** A saved article as the article screen stores it. */
-const kayit = (id: number, baslik: string) => ({
+/** A saved article's entry in the index, as the article screen stores it: what its row draws. */
+const girdi = (id: number, baslik: string) => ({
   id,
-  haber: {
-    baslik,
-    url: `https://site.test/${id}`,
-    kategori: { slug: 'gundem', ad: 'Gündem' },
-    ozet: '',
-    yazar: '',
-    tarih: '2024-05-01T10:00:00+03:00',
-    kapak: '',
-    kucuk: '',
-    kapak_alt: '',
-    html: '<p>Gövde</p>',
-    etiketler: [],
-    benzer: [],
-  },
+  baslik,
+  kategori: { ad: 'Gündem' },
+  tarih: '2024-05-01T10:00:00+03:00',
 });
-const UC = [kayit(3, 'Üçüncü haber'), kayit(2, 'İkinci haber'), kayit(1, 'Birinci haber')];
+const UC = [girdi(3, 'Üçüncü haber'), girdi(2, 'İkinci haber'), girdi(1, 'Birinci haber')];
+const kayitAnahtari = (id: number) => `kaydedilen:${id}`;
+/** Each saved article's whole record, under its own key beside the index. */
+const kayitlar = (girdiler: { id: number; baslik: string }[]) =>
+  Object.fromEntries(
+    girdiler.map(({ id, baslik }) => [
+      kayitAnahtari(id),
+      JSON.stringify({ haber: { baslik, html: '<p>Gövde</p>' } }),
+    ]),
+  );
 
-async function ac(saklanan?: unknown) {
+async function ac(saklanan?: unknown, digerleri: Record<string, string> = {}) {
   const e = await ekraniAc('kaydedilenler', {
-    disk: saklanan === undefined ? {} : { [ANAHTAR]: JSON.stringify(saklanan) },
+    disk: {
+      ...digerleri,
+      ...(saklanan === undefined ? {} : { [ANAHTAR]: JSON.stringify(saklanan) }),
+    },
   });
   const { screen } = e;
   return {
@@ -57,7 +58,7 @@ describe('the saved articles screen', () => {
     expect(e.screen.queryByRole('button', { name: 'Kaydı kaldır' })).toBeNull();
   });
 
-  it('lists the saved articles newest first, each opening its article, and asks the site nothing', async () => {
+  it('lists the saved articles newest first from the index alone, each opening its article, and asks the site nothing', async () => {
     const e = await ac(UC);
     await e.screen.findByText('Üçüncü haber');
     expect(e.basliklar()).toEqual(['Üçüncü haber', 'İkinci haber', 'Birinci haber']);
@@ -81,11 +82,15 @@ describe('the saved articles screen', () => {
       kaldir: (e) => e.userEvent.longPress(e.screen.getByRole('button', { name: /^İkinci haber/ })),
     },
   ])('takes one article off the list with $yol', async ({ kaldir }) => {
-    const e = await ac(UC);
+    const e = await ac(UC, kayitlar(UC));
     await e.screen.findByText('İkinci haber');
     await kaldir(e);
     expect(e.basliklar()).toEqual(['Üçüncü haber', 'Birinci haber']);
-    await e.waitFor(async () => expect(await e.saklananIdler()).toEqual([3, 1]));
+    await e.waitFor(async () => {
+      expect(await e.saklananIdler()).toEqual([3, 1]);
+      expect(await e.AsyncStorage.getItem(kayitAnahtari(2))).toBeNull();
+    });
+    expect(await e.AsyncStorage.getItem(kayitAnahtari(1))).not.toBeNull();
     expect(e.router.push).not.toHaveBeenCalled();
   });
 
