@@ -183,7 +183,8 @@ describe('the league row', () => {
       yol: '/puan',
     });
     const son = sayfa.getByRole('tab', { name: 'Süper Lig', exact: true });
-    await son.waitFor();
+    // The built-in chips, Süper Lig among them, stand until the record names its leagues.
+    await sayfa.getByRole('tab', { name: 'Velizer 1. Amatör', exact: true }).waitFor();
     assert.deepEqual(
       (await cipler(sayfa)).hepsi,
       ligler.map((l) => l.ad),
