@@ -26,9 +26,6 @@ import { Metin } from '../ui/Metin';
 import { SatirBaglantisi } from '../ui/SatirBaglantisi';
 import { useGit } from './gezinti';
 
-/** How long the drawer's closing runs before the next screen slides in. */
-export const GECIS_GECIKMESI = 60;
-
 type Ikon = ComponentProps<typeof Ionicons>['name'];
 
 const KISAYOLLAR: { ad: string; ikon: Ikon; yol: Href }[] = [
@@ -53,20 +50,16 @@ export const MENU_SAYFALARI = new Set([
 
 /**
  * The drawer panel over the screens, under the bottom bar: a modal layer whose first cell takes
- * the focus. `kapatipGit` closes it on the way to another screen (default: `kapat`, then the
- * move a moment later).
+ * the focus. `kapatipGit` closes it on the way to another screen.
  */
 export function Cekmece({
   acik,
   kapat,
-  kapatipGit = (git) => {
-    kapat();
-    setTimeout(git, GECIS_GECIKMESI);
-  },
+  kapatipGit,
 }: {
   acik: boolean;
   kapat: () => void;
-  kapatipGit?: (git: () => void) => void;
+  kapatipGit: (git: () => void) => void;
 }) {
   const renk = useRenk();
   const { width } = useWindowDimensions();

@@ -36,6 +36,9 @@ const MenuBaglami = createContext<MenuIslemleri>({
 /** The drawer's operations; outside the holder there is no drawer, and a move runs at once. */
 export const useMenu = (): MenuIslemleri => useContext(MenuBaglami);
 
+// The drawer's closing has begun before the next screen slides in.
+const GECIS_GECIKMESI = 60;
+
 const MenuAcik = createContext(false);
 
 /**
@@ -88,8 +91,7 @@ export function MenuSaglayici({ children }: { children: ReactNode }) {
         }
         odakDonsun.current = false;
         acikYap(false);
-        // The drawer's closing has begun before the next screen slides in.
-        setTimeout(git, cekmece().GECIS_GECIKMESI);
+        setTimeout(git, GECIS_GECIKMESI);
       },
     };
   }, []);

@@ -68,7 +68,7 @@ export default function HaberSayfasi() {
   // with its body. Taken off the list, it stays on screen until a fresh record comes.
   const [kopya, setKopya] = useState(kayitli.haber);
   if (kayitli.haber && kayitli.haber !== kopya) setKopya(kayitli.haber);
-  const veri = haber.veri ?? kayitli.haber ?? kopya;
+  const veri = haber.veri ?? kopya;
   // A saved article read again online keeps its fresher record for the next time offline.
   useEffect(() => {
     if (no !== undefined && kayitli.kaydedildi && haber.veri && haber.alindi !== undefined)
